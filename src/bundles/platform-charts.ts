@@ -1,0 +1,3 @@
+import { createChart } from "../platform/browser/chart.ts";
+
+platform.createChart = createChart;

@@ -1,0 +1,51 @@
+import { formatNumbers } from "./documents.ts";
+import { type FieldReference, findField } from "./fields.ts";
+
+type Value = string | number;
+
+/** A key's event comes before its character is in the field. */
+const AFTER_EVENT_MS = 1;
+
+export function mphone(v: Value): string {
+  const digits = digitsOf(v).replace(/^0/, "");
+  const text = fill(digits.length > 10 ? "(##) #####-####" : "(##) ####-####", digits);
+  return digits.length === 6 ? `${text}-` : text;
+}
+
+export const mcep = (v: Value) => fill("#####-###", digitsOf(v));
+export const mcpf = (v: Value) => fill("###.###.###-##", digitsOf(v));
+export const mcnpj = (v: Value) => fill("##.###.###/####-##", digitsOf(v));
+export const mcard = (v: Value) => fill("####-####-####-####", digitsOf(v));
+export const mmac = (v: Value) => fill("##:##:##:##:##:##", String(v).replace(/[^\da-f]/gi, ""));
+
+export const phoneMask = trigger(mphone);
+export const cepMask = trigger(mcep);
+export const cpfMask = trigger(mcpf);
+export const cnpjMask = trigger(mcnpj);
+export const cardMask = trigger(mcard);
+export const macMask = trigger(mmac);
+
+function digitsOf(value: Value): string {
+  return formatNumbers(String(value));
+}
+
+/** Puts the characters into the pattern's "#" places; a separator is written once a character follows it. */
+function fill(pattern: string, characters: string): string {
+  const separators = pattern.split("#").slice(0, -1);
+  return separators
+    .slice(0, characters.length)
+    .map((separator, place) => separator + characters[place])
+    .join("");
+}
+
+function trigger(mask: (value: string) => string): (id: FieldReference) => void {
+  return (id) => {
+    setTimeout(() => {
+      const field = findField(id);
+      if (!field) return;
+      const masked = mask(field.value);
+      // Writing a value moves the caret to the end.
+      if (masked !== field.value) field.value = masked;
+    }, AFTER_EVENT_MS);
+  };
+}
