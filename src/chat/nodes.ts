@@ -1,0 +1,43 @@
+// The chat builds elements, never markup, so nothing that a frame carries can become a tag or code.
+
+/** A string here is always text. */
+export type Content = (Node | string)[];
+
+export function tag<Name extends keyof HTMLElementTagNameMap>(
+  name: Name,
+  properties: Partial<HTMLElementTagNameMap[Name]> = {},
+  ...content: Content
+): HTMLElementTagNameMap[Name] {
+  const created = Object.assign(document.createElement(name), properties);
+  created.append(...content);
+  return created;
+}
+
+export function block(className: string, ...content: Content): HTMLDivElement {
+  return tag("div", { className }, ...content);
+}
+
+export function bold(text = ""): HTMLElement {
+  return tag("b", {}, text);
+}
+
+/** Makes something other than a button answer to a click, and to Enter for those on a keyboard. */
+export function clickable<Control extends HTMLElement>(control: Control, action: () => void): Control {
+  control.tabIndex = 0;
+  control.onclick = action;
+  control.onkeydown = (event) => {
+    if (event.key === "Enter" && event.target === control) control.click();
+  };
+  return control;
+}
+
+export type Button = [label: string, action: () => void];
+
+export function buttonRow(...buttons: Button[]): HTMLElement {
+  return block(
+    "button-div",
+    ...buttons.map(([label, onclick]) =>
+      tag("button", { type: "button", className: "button chameleon", onclick }, label),
+    ),
+  );
+}
