@@ -1,0 +1,3 @@
+import { onSubmit, sendForm } from "../../layout/controls.ts";
+
+onSubmit("form", sendForm);

@@ -1,0 +1,66 @@
+import type * as v from "valibot";
+import { ipChecks } from "../../src/screens/record-rules.ts";
+import { verificaPool } from "../../src/utils/index.ts";
+import { type Action, orErro } from "../http/controller.tsx";
+import { type Fields, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
+import { refuseFailed } from "../http/refusal.ts";
+import { Options } from "../layout/fields.tsx";
+import type { Choices } from "../layout/vocabulary.ts";
+import type { Db } from "../store/database.ts";
+import { addressRange, CUSTOMER_BLOCK, INTERFACES, POOL_GATEWAYS } from "../store/network.ts";
+import { IP_MODES, MASKS } from "./choices.ts";
+import { pageOfRows } from "./paging.tsx";
+import { confirmRecordExists, listRecords, RECORD_FIELDS, recordRow, saveRecord } from "./records.tsx";
+
+const FREE_ADDRESSES_OFFERED = 20;
+
+const IP_RECORD = {
+  ...RECORD_FIELDS,
+  modo: oneOfOrNone(IP_MODES),
+  ip: line,
+  mascara: oneOfOrNone(MASKS),
+  gateway: line,
+  mac: line,
+  interface: oneOf(INTERFACES),
+};
+
+type IpRecord = v.InferOutput<v.ObjectSchema<typeof IP_RECORD, undefined>>;
+
+export function ipActions(db: Db): Record<string, Action> {
+  return {
+    listaIps: orErro((fields) =>
+      pageOfRows(fields, {
+        fetch: listRecords<IpRecord>(db, "ipRecords", Object.keys(IP_RECORD), fields),
+        row: (record) => recordRow("ip", record, record.ip, [INTERFACES[record.interface] ?? "", record.mac]),
+        none: "Nenhum IP cadastrado.",
+      }),
+    ),
+    ipEdit: confirmRecordExists(db, "ipRecords"),
+    ipSave: orErro((fields) => saveIp(db, fields)),
+    enderecosLivres: () => <Options none="Selecione" choices={freeAddresses(db)} />,
+    updateGateway: (fields) => POOL_GATEWAYS[read({ codigo: oneOfOrNone(POOL_GATEWAYS) }, fields).codigo],
+  };
+}
+
+function saveIp(db: Db, fields: Fields): string {
+  const record = read(IP_RECORD, fields);
+  refuseFailed([
+    ...ipChecks((name) => fields[name] ?? ""),
+    [verificaPool(record.ip) && !Object.hasOwn(POOL_GATEWAYS, record.ip.slice(1, -1)), "Pool desconhecido."],
+    [isTaken(db, record.ip, record.id), "Endereço já em uso."],
+  ]);
+  return saveRecord(db, "ipRecords", fields, { ...record, ...addressRange(record.ip) });
+}
+
+function isTaken(db: Db, entry: string, exceptId = 0): boolean {
+  const sql =
+    "SELECT 1 FROM ipRecords WHERE id <> @exceptId AND firstAddress <= @lastAddress AND lastAddress >= @firstAddress";
+  return db.prepare(sql).get({ ...addressRange(entry), exceptId }) !== undefined;
+}
+
+/** The block's first address is its gateway. */
+function freeAddresses(db: Db): Choices {
+  const block = Array.from({ length: 253 }, (_, place) => `${CUSTOMER_BLOCK}.${place + 2}`);
+  const free = block.filter((address) => !isTaken(db, address)).slice(0, FREE_ADDRESSES_OFFERED);
+  return Object.fromEntries(free.map((address) => [address, address]));
+}
