@@ -20,8 +20,9 @@ import {
 } from "../layout/controls.ts";
 import { bindCommands } from "./command-buttons.ts";
 
-let hasTypedInClosePanel = false;
-let hasUnsavedSolution = false;
+/** The solution can be written in two boxes. This is the one typed in last, until a solution is stored. */
+let unsavedBox: string | undefined;
+let isEditing = false;
 
 bindFields();
 bindCommands();
@@ -41,38 +42,41 @@ onChange("usuario", window.designarChange);
 onChange("grupo", window.grupoUsuarioChange);
 onSubmit("form-designar", (form) => window.designarAtendimento() && sendForm(form));
 
-element("encerraSolucao")?.addEventListener("input", () => {
-  hasTypedInClosePanel = true;
-});
 onTap("btn-encerrar", () => {
   // The stored solution only goes into a box that has not changed since it was asked for.
   // Changing the box right after asking is what keeps the user's own text.
-  const ownText =
-    (hasTypedInClosePanel && textOf("encerraSolucao")) || (hasUnsavedSolution && textOf("textarea-solucao"));
+  const ownText = unsavedBox && textOf(unsavedBox);
   if (ownText) setText("encerraSolucao", "");
   window.encerrarAtend();
   if (ownText) setText("encerraSolucao", ownText);
   dataPeriodo("dataBaixa");
   inicioTela();
 });
-onSubmit("form-encerrar", (form) => {
-  if (!window.encerrarAtendimento()) return;
-  // The closing stores a solution of its own.
-  hasUnsavedSolution = false;
-  sendForm(form);
-});
+onSubmit("form-encerrar", (form) => window.encerrarAtendimento() && sendForm(form, markStored));
 
-onTap("btn-edit-solucao", () => window.textareaEdit("solucao"));
+onTap("btn-edit-solucao", () => {
+  isEditing = true;
+  window.textareaEdit("solucao");
+});
 onTap("btn-show-solucao", () => {
   const isComplete =
     passes([[isBlank("textarea-solucao"), "Descreva a solução."]]) && fitsLimits("secao-solucao");
   if (isComplete) window.enviarSolucao(textOf("numeroAtend"));
 });
-element("textarea-solucao")?.addEventListener("input", () => {
-  hasUnsavedSolution = true;
-});
+// The section's first load changes its content too, but only a save takes it out of edit mode.
 onContentChange("div-solucao", () => {
-  hasUnsavedSolution = false;
+  if (isEditing) markStored();
+  isEditing = false;
 });
+
+for (const box of ["textarea-solucao", "encerraSolucao"]) {
+  element(box)?.addEventListener("input", () => {
+    unsavedBox = box;
+  });
+}
 // Accepting or assigning loads the page again, which would drop a solution still being written.
-window.addEventListener("beforeunload", (event) => hasUnsavedSolution && event.preventDefault());
+window.addEventListener("beforeunload", (event) => unsavedBox && event.preventDefault());
+
+function markStored(): void {
+  unsavedBox = undefined;
+}

@@ -1,7 +1,7 @@
 import type { Db } from "../store/database.ts";
 import { insert, update } from "../store/rows.ts";
 
-export interface Attendance {
+interface Attendance {
   id: number;
   /** Kept while the attendant is away, so that the attendance goes on when both are back. */
   attendant: string | null;
@@ -15,6 +15,13 @@ export function currentAttendance(db: Db, client: string): Attendance | undefine
 
 export function beginOrResumeAttendance(db: Db, client: string): void {
   if (!currentAttendance(db, client)) insert(db, "chatAttendances", { client, startedAt: Date.now() });
+}
+
+/** A customer who gave up waiting leaves nothing to close. */
+export function dropIfNeverServed(db: Db, client: string): void {
+  db.prepare("DELETE FROM chatAttendances WHERE client = ? AND endedAt IS NULL AND attendant IS NULL").run(
+    client,
+  );
 }
 
 export function changeAttendance(db: Db, client: string, changes: Record<string, string | number>): void {

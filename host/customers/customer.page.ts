@@ -30,7 +30,7 @@ onTap("btn-fechar", closePanels);
 onTap("btn-bloqueio", () => window.bloqueio("B"));
 onTap("btn-desbloqueio", () => window.bloqueio("D"));
 
-// An emptied section loads again at its next expansion, so it must not stay open.
+// Only expanding an emptied section reloads it, so it must not stay open.
 onContentChange(
   "div-bloqueio",
   (display) => display.hasChildNodes() || element("bloqueio")?.removeAttribute("open"),

@@ -61,7 +61,7 @@ export function onSubmit(id: string, action: (form: HTMLFormElement) => void): v
 }
 
 /** Goes on to the page that the host names, or stays and says why. */
-export async function sendForm(form: HTMLFormElement): Promise<void> {
+export async function sendForm(form: HTMLFormElement, onceStored?: () => void): Promise<void> {
   if (form.ariaBusy) return;
   form.ariaBusy = "true";
   show("mascara");
@@ -70,6 +70,7 @@ export async function sendForm(form: HTMLFormElement): Promise<void> {
   const failure = await withinTimeLimit(async (signal) => {
     const response = await fetch(form.action, { method: "POST", body, signal });
     if (!response.ok) return (response.status < 500 && (await response.text())) || NOT_SENT;
+    onceStored?.();
     location.replace(response.url);
     return "";
   }).catch(() => NOT_SENT);

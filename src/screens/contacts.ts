@@ -19,8 +19,8 @@ const PHONES = ["telefone1", "telefone2", "telefone3"];
 const TYPED_FIELDS = ["contatoNome", "email", ...PHONES];
 
 export function cadastrarContato(opcao: string): void {
-  showIf(opcao === "fechar", "div-principal", "btn-voltar");
   showIf(opcao !== "fechar", "div-contato", "btn-contato");
+  showIf(opcao === "fechar", "div-principal", "btn-voltar");
 }
 
 export function adicionarContato(): void {

@@ -14,5 +14,8 @@ export function textOfMarkup(markup: string): string {
 
 /** Plain text for `append`, with a line-break element for each line feed. */
 export function withLineBreaks(text: string): (Node | string)[] {
-  return text.split("\n").flatMap((line, place) => (place > 0 ? [document.createElement("br"), line] : line));
+  return text
+    .split("\n")
+    .flatMap((line, place) => (place > 0 ? [document.createElement("br"), line] : line))
+    .filter(Boolean);
 }

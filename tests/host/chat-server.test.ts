@@ -62,9 +62,11 @@ test("only the sample users get in, as what they are, from the host's own pages"
   await expect(once(foreign, "open")).rejects.toThrow("401");
   expect(await (await connect("eva", "A")).closeCode).toBe(4101);
   expect(await (await connect("5001", "S")).closeCode).toBe(4101);
+});
 
-  const first = await enter("ana.souza", "A");
-  await enter("ana.souza", "A");
+test("a second login takes the place of the first, and can be served", async () => {
+  const first = await enter("5001", "C");
+  await attendance();
   expect(await first.closeCode).toBe(4902);
 });
 
@@ -109,9 +111,16 @@ test("malformed and oversized frames harm nobody else", async () => {
 
   customer.send({ type: "message", destiny: "ana.souza", message: "x".repeat(200_000) });
   await ana.gets({ type: "status", user: "5001", status: "D" });
-  // The attendance of a customer who has gone can still be closed.
-  ana.send(CLOSE);
-  await ana.gets({ type: "supervisor", client: "5001" });
+});
+
+test("an attendance whose customer has gone can be closed, also after a reload", async () => {
+  const { ana, customer } = await attendance();
+  customer.socket.close();
+  await ana.gets({ type: "status", user: "5001", status: "D" });
+  const reloaded = await enter("ana.souza", "A");
+  await reloaded.gets({ action: "timer", client: "5001" });
+  reloaded.send(CLOSE);
+  await reloaded.gets({ type: "supervisor", client: "5001" });
 });
 
 test("a customer waits again while the attendant is away, and is taken up on the return", async () => {

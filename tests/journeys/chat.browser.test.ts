@@ -89,6 +89,18 @@ test("the technician rejects a customer, who reads why", async ({ page, context 
   await expect(customer).toHaveURL("/app/Inicio");
 });
 
+test("a draft stays with the customer that it was written for", async ({ context }) => {
+  const { ana } = await beginAttendance(context);
+  await ana.fill("#msg-box", "para o João");
+  await enter(context, "5002");
+  await tap(ana, "Aceitar");
+  await expect(ana.locator("#cntdwn-5002")).toBeVisible();
+  await expect(ana.locator("#msg-box")).toHaveValue("");
+  await tap(ana, "Contatos");
+  await ana.click("#client-5001");
+  await expect(ana.locator("#msg-box")).toHaveValue("para o João");
+});
+
 test("after the server is killed both pages count down, reconnect and write again", async ({
   context,
   host,

@@ -28,15 +28,15 @@ test("from a new prospect to a closed call", async ({ page }) => {
   await page.fill("#assunto", AWKWARD);
   for (const id of ["iniciativa", "modo", "informar"]) await page.selectOption(`#${id}`, { index: 1 });
   await page.selectOption("#tipo", "C");
-  await tap(page, "Consultar planos");
-  await expect(page.locator("#lista li:visible")).toHaveCount(4);
-  await expect(page.locator(".bar :is(a, button):visible")).toHaveId("btn-cancelarConsulta");
-  await tap(page, "Fechar");
   await tap(page, "Novo");
   await page.fill("#contatoNome", AWKWARD);
   await expectSoundScreen(page);
   await tap(page, "Adicionar contato");
   await expect(page.locator("#contato :checked")).toHaveText(AWKWARD);
+  await tap(page, "Consultar planos");
+  await expect(page.locator("#lista li:visible")).toHaveCount(4);
+  await expect(page.locator(".bar :is(a, button):visible")).toHaveId("btn-cancelarConsulta");
+  await tap(page, "Fechar");
   await expectSoundScreen(page);
   await tap(page, "Abrir atendimento");
 
@@ -81,6 +81,17 @@ test("a call's panels can be left and opened again, with what was typed", async 
     if (panel === "Encerrar") await page.selectOption("#atendCausa", "fibra");
   }
   await expect(page.locator("#encerraSolucao")).toHaveValue("minha");
+
+  await tap(page, "Fechar");
+  const warning = page.waitForEvent("dialog").then((dialog) => dialog.dismiss());
+  await Promise.all([warning, page.locator("#btn-aceitar").dispatchEvent("click")]);
+  await page.click("#solucao summary");
+  await tap(page, "Editar solução");
+  await page.fill("#textarea-solucao", "mais nova");
+  await tap(page, "Salvar solução");
+  await expect(page.locator("#div-solucao")).toHaveText("mais nova");
+  await tap(page, "Encerrar");
+  await expect(page.locator("#encerraSolucao")).toHaveValue("mais nova");
 
   await tap(page, "Fechar");
   const groups = page.waitForResponse((response) => response.request().postData() === "&menu=grupos");

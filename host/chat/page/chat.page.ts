@@ -8,6 +8,7 @@ import {
   optionUpdates,
   sendChat,
 } from "./attendance-forms.ts";
+import { keepDraftsApart } from "./drafts.ts";
 import { checkPermission, emite_OS, sshConect, tool, winopen, winopen_qvx } from "./management.ts";
 import {
   cleanModal,
@@ -52,6 +53,7 @@ refuseOverlongMessages();
 document.addEventListener("DOMContentLoaded", () => {
   lista.start();
   window.bindList();
+  keepDraftsApart();
 
   onChange("status-select", () => usuario.sendStatus());
   onTap("btn-contatos", () => showPeople(!isPeopleShown()));

@@ -1,13 +1,21 @@
 import type { WebSocket } from "ws";
 import type { ServerFrame } from "../../../src/chat/frames.ts";
 import type { Db } from "../../store/database.ts";
-import { beginOrResumeAttendance, changeAttendance, currentAttendance } from "../attendances.ts";
-import type { Person, Visitor } from "../people.ts";
+import {
+  beginOrResumeAttendance,
+  changeAttendance,
+  currentAttendance,
+  dropIfNeverServed,
+} from "../attendances.ts";
+import { type Person, VISITORS, type Visitor } from "../people.ts";
 import { attendanceFrames, requestFrame } from "./briefings.ts";
 
-export interface Member<Who extends Person = Person> {
+interface Presence<Who extends Person = Person> {
   person: Who;
   status: string;
+}
+
+export interface Member<Who extends Person = Person> extends Presence<Who> {
   socket: WebSocket;
   send(...frames: ServerFrame[]): void;
 }
@@ -22,7 +30,7 @@ export function isCustomer(member: Member): member is Customer {
   return member.person.type === "C";
 }
 
-export function serves(staff: Member, customer: Customer): boolean {
+export function serves(staff: Member, customer: Presence<Visitor>): boolean {
   return staff.person.sector.includes(customer.person.sector);
 }
 
@@ -54,10 +62,10 @@ export class Room {
   }
 
   join(socket: WebSocket, person: Person, status: string): Member {
-    if (person.type === "C") beginOrResumeAttendance(this.db, person.login);
     const earlier = this.find(person.login);
     if (earlier) this.leave(earlier);
     earlier?.socket.close(REPLACED, "O chat foi aberto em outra janela.");
+    if (person.type === "C") beginOrResumeAttendance(this.db, person.login);
 
     const send = (...frames: ServerFrame[]) => {
       for (const frame of frames) socket.send(JSON.stringify(frame));
@@ -75,6 +83,7 @@ export class Room {
     const leftWaiting = this.customersOf(member);
     this.setStatus(member, "D");
     this.members.delete(member.person.login);
+    dropIfNeverServed(this.db, member.person.login);
     for (const customer of leftWaiting) this.announce(customer);
   }
 
@@ -105,9 +114,19 @@ export class Room {
       newcomer.send(introOf(colleague), statusOf(colleague));
     }
     for (const colleague of this.staff()) colleague.send(statusOf(newcomer));
+    this.showUnclosed(newcomer);
     for (const customer of this.customers()) {
       if (this.attendantOf(customer.person.login) === newcomer) this.announce(customer);
       else this.show(customer, newcomer);
+    }
+  }
+
+  /** The attendances whose customer has gone, which only their tool bar can close. */
+  private showUnclosed(attendant: Member): void {
+    const gone = VISITORS.filter(({ login }) => !this.find(login) && this.attendantOf(login) === attendant);
+    for (const customer of gone.map((person) => ({ person, status: "D" }))) {
+      this.show(customer, attendant);
+      attendant.send(statusOf(customer));
     }
   }
 
@@ -121,7 +140,7 @@ export class Room {
     }
   }
 
-  private show(customer: Customer, staff: Member): void {
+  private show(customer: Presence<Visitor>, staff: Member): void {
     const attendant = this.attendantOf(customer.person.login);
     if (!attendant) {
       if (serves(staff, customer)) staff.send(introOf(customer));
@@ -133,18 +152,18 @@ export class Room {
   }
 }
 
-function describe({ person: { login, name, sector }, status }: Member) {
+function describe({ person: { login, name, sector }, status }: Presence) {
   return { user: login, name, server: 1, status, sector };
 }
 
-function introOf(member: Member, sector = member.person.sector): ServerFrame {
+function introOf(member: Presence, sector = member.person.sector): ServerFrame {
   return { type: "intro", ...describe(member), sector, typeUser: member.person.type };
 }
 
-function statusOf({ person, status }: Member): ServerFrame {
+function statusOf({ person, status }: Presence): ServerFrame {
   return { type: "status", user: person.login, status };
 }
 
-function acceptance(customer: Customer, attendant: Member): ServerFrame {
+function acceptance(customer: Presence, attendant: Member): ServerFrame {
   return { type: "accept", client: customer.person.login, user: attendant.person.login };
 }
