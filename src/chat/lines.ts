@@ -82,7 +82,7 @@ function bubble(name: string, color: string, line: Content): HTMLElement {
   return block("talk-bubble-set hide", block("name", name), tag("br"), block("bubble", text));
 }
 
-/** A line break counts with the characters of its tag, which the notification then turns into a blank. */
+/** Breaks are spelt as tags before the cut, so they use up part of the 40 characters. */
 function preview(name: string, content: Content, strip: boolean): string {
   const text = content.filter((part) => typeof part === "string").join("");
   return `${name.slice(0, 20)}: ${text.replaceAll("\n", strip ? "<br />" : "<br/>").slice(0, 40)}`;

@@ -82,7 +82,7 @@ export function requestInformation(action: unknown, user: Id): void {
   send({ type: "information", action, client: text(user) });
 }
 
-/** There is no queue: a frame written while the socket is not open is dropped. */
+/** Nothing is kept for later: without an open socket the frame goes nowhere. */
 function send({ type, ...members }: ClientFrame): void {
   const { socket, database, user } = usuario;
   if (isOpen()) socket?.send(JSON.stringify({ type, database, user, ...members }));

@@ -15,7 +15,7 @@ export class User {
   declare connected: boolean;
   declare closedByServer: boolean;
   declare connectTry: number;
-  /** The id of the visible conversation. */
+  /** Whose conversation is on screen. */
   declare mainChat: string;
   declare server?: unknown;
   declare name?: unknown;
@@ -24,7 +24,7 @@ export class User {
   declare ping?: number;
   declare tickTimer?: number;
   declare isFocused?: boolean;
-  /** Held for the host page; the chat never reads it. */
+  /** A slot for the page's own use. */
   declare timer?: unknown;
 
   setInfo(url: string, user: string, database: string, type: string): void {

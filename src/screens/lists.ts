@@ -25,7 +25,7 @@ import {
 } from "../utils/index.ts";
 
 declare global {
-  /** The query of the detail list opened last. Not the hidden field of the same name. */
+  /** Lets the page ask for more rows of a detail list. Not the hidden field of the same name. */
   var clausulaWhere: string;
 }
 

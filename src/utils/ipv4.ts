@@ -37,7 +37,7 @@ export function recuperaMascara(rede: number): number | "" {
   return within(rede, 24, 32) && rede % 1 === 0 ? 256 - 2 ** (32 - rede) : "";
 }
 
-/** The first address of the block that holds the octet; of the last block when none does. */
+/** Rounds the octet down to where its block starts. Anything that is no octet lands in the last block. */
 export function calcula_gwrede(tercnum: Octet, mask: Octet): number {
   const octet = parseInt(String(tercnum), 10);
   return within(octet, 0, 255) ? octet & Number(mask) : Number(mask);

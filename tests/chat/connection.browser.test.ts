@@ -93,11 +93,7 @@ test("a supervisor's message box is not bound", async ({ page, chat }) => {
   expect(await chat.sent()).toEqual([]);
 });
 
-test("a first connection that never opens counts down and is not tried again", async ({
-  page,
-  bare,
-  chat,
-}) => {
+test("a failed first connection only counts down", async ({ page, bare, chat }) => {
   await chat.load();
   await chat.drop();
   const seen = [];
@@ -126,7 +122,7 @@ test("each loss resets the list and gets three attempts, 15 s apart", async ({ p
   expect(counts).toEqual([2, 3, 4, 5, 5, 5]);
 });
 
-test("an attempt still connecting at its check ends the series", async ({ page, bare, chat }) => {
+test("no further attempt follows one that takes over 15 s to fail", async ({ page, bare, chat }) => {
   await chat.enter();
   await chat.drop();
   await bare.tick(30_000);
