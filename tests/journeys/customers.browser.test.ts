@@ -77,7 +77,9 @@ test("an authentication is saved once, opens without its password and is removed
   await page.fill("#autenticacao-senha", "Segredo#2024");
   await page.locator("#autenticacao-mac").pressSequentially("aab", { delay: 20 });
   await expect(page.locator("#autenticacao-mac")).toHaveValue("aa:b");
+  await page.press("#autenticacao-mac", "Backspace");
   await expectSoundScreen(page);
+  await expect(page.locator("#autenticacao-mac")).toHaveValue("aa:");
   await page.dblclick("#btn-autenticacao-salvar");
 
   await expect(page.locator("#lista strong")).toHaveText([AWKWARD, "cliente1001"]);
