@@ -18,7 +18,6 @@ export async function startHost(settings: Settings) {
 
   return {
     origin: `http://127.0.0.1:${port}`,
-    chatUrl: chat.url,
     stop() {
       chat.stop();
       server.close();

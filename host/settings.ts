@@ -1,6 +1,5 @@
 import * as v from "valibot";
-
-const LOOPBACK = ["127.0.0.1", "localhost"];
+import { LOOPBACK_NAMES } from "./http/loopback.ts";
 
 const PORT_RULE = "must be a port number from 0 (any free port) to 65535";
 const port = v.pipe(v.string(), v.digits(PORT_RULE), v.transform(Number), v.maxValue(65535, PORT_RULE));
@@ -10,7 +9,7 @@ function address(secure: string, plain: string, shape: RegExp, shapeName: string
   const isAcceptable = (text: string) => {
     if (!URL.canParse(text) || !shape.test(text)) return false;
     const { protocol, hostname } = new URL(text);
-    return protocol === `${secure}:` || (protocol === `${plain}:` && LOOPBACK.includes(hostname));
+    return protocol === `${secure}:` || (protocol === `${plain}:` && LOOPBACK_NAMES.includes(hostname));
   };
   return v.pipe(
     v.string(),

@@ -13,7 +13,7 @@ import {
 } from "../layout/fields.tsx";
 import { formatMoment, joined } from "../layout/format.ts";
 import { Facts, Row, Rows, Section, type Tag } from "../layout/lists.tsx";
-import { CloseButton, HeaderLink, Page } from "../layout/page.tsx";
+import { CloseButton, ListPage, Page } from "../layout/page.tsx";
 import { TEXT_LIMIT } from "../layout/vocabulary.ts";
 import { CAUSES, GROUPS, INITIATIVES, MODES, TO_A_GROUP, TYPES, USERS, WORKFLOWS } from "./choices.ts";
 import { Commands } from "./commands.tsx";
@@ -24,7 +24,7 @@ export function callAddress(id: number): string {
 }
 
 export function CallsPage({ calls }: { calls: Call[] }) {
-  const add = <HeaderLink href="/app/Clientes/escolha" icon="plus" label="Novo atendimento" />;
+  const add = { href: "/app/Clientes/escolha", label: "Novo atendimento" };
   const row = (call: Call) => (
     <Row
       href={callAddress(call.id)}
@@ -34,13 +34,9 @@ export function CallsPage({ calls }: { calls: Call[] }) {
     />
   );
   return (
-    <Page title="Atendimentos" back="/app/Inicio" buttons={add}>
-      <div class="panel">
-        <ul class="card rows">
-          <Rows items={calls} row={row} none="Nenhum atendimento." />
-        </ul>
-      </div>
-    </Page>
+    <ListPage title="Atendimentos" add={add}>
+      <Rows items={calls} row={row} none="Nenhum atendimento." />
+    </ListPage>
   );
 }
 

@@ -1,6 +1,7 @@
+import { lockMask } from "../../src/screens/ip-fields.ts";
 import { element, inicioTela, isObject, parseJson, setFieldValue, show } from "../../src/utils/index.ts";
 import { bindFields, fitsLimits, onContentChange, onSingleTap, onTap } from "../layout/controls.ts";
-import { bindIpForm, lockMask, presentStoredEntry } from "./ip-form.ts";
+import { bindIpForm, presentStoredEntry } from "./ip-form.ts";
 import { bindMoreRows } from "./more-rows.ts";
 
 const LIST_TITLES = { ip: "IPs", autenticacao: "Autenticações" };

@@ -1,5 +1,6 @@
 // Runs in the browser.
-import { carregaSelect, element, selectOf, setText, textOf, verificaPool } from "../../src/utils/index.ts";
+import { lockMask, MODE_WITHOUT_GATEWAY } from "../../src/screens/ip-fields.ts";
+import { carregaSelect, selectOf, setText, textOf, verificaPool } from "../../src/utils/index.ts";
 import { onChange } from "../layout/controls.ts";
 
 export function bindIpForm(): void {
@@ -12,7 +13,7 @@ export function bindIpForm(): void {
   onChange("ip-pool", ({ value: pool }) => {
     window.updateGateway();
     setText("ip-ip", pool && `[${pool}]`);
-    if (textOf("ip-modo") !== "Z")
+    if (textOf("ip-modo") !== MODE_WITHOUT_GATEWAY)
       setText("ip-gateway", selectOf("ip-pool")?.selectedOptions[0]?.dataset.gateway ?? "");
     followEntry();
   });
@@ -27,10 +28,6 @@ export function presentStoredEntry(): void {
   // Not `updateIpInfo`, which would replace the stored gateway.
   lockMask(!isPool && entry.includes("/") && textOf("ip-mascara") !== "");
   showEntryRows(() => textOf("ip-ip") === entry && window.updateIP(entry));
-}
-
-export function lockMask(locked: boolean): void {
-  element("ip-mascara")?.toggleAttribute("disabled", locked);
 }
 
 function showEntryRows(onceAddressesAreLoaded?: () => void): void {

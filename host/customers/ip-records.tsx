@@ -47,20 +47,22 @@ function saveIp(db: Db, fields: Fields): string {
   refuseFailed([
     ...ipChecks((name) => fields[name] ?? ""),
     [verificaPool(record.ip) && !Object.hasOwn(POOL_GATEWAYS, record.ip.slice(1, -1)), "Pool desconhecido."],
-    [isTaken(db, record.ip, record.id), "Endereço já em uso."],
+    [takenCheck(db, record.id)(record.ip), "Endereço já em uso."],
   ]);
   return saveRecord(db, "ipRecords", fields, { ...record, ...addressRange(record.ip) });
 }
 
-function isTaken(db: Db, entry: string, exceptId = 0): boolean {
+function takenCheck(db: Db, exceptId = 0): (entry: string) => boolean {
   const sql =
     "SELECT 1 FROM ipRecords WHERE id <> @exceptId AND firstAddress <= @lastAddress AND lastAddress >= @firstAddress";
-  return db.prepare(sql).get({ ...addressRange(entry), exceptId }) !== undefined;
+  const overlapping = db.prepare(sql);
+  return (entry) => overlapping.get({ ...addressRange(entry), exceptId }) !== undefined;
 }
 
 /** The block's first address is its gateway. */
 function freeAddresses(db: Db): Choices {
   const block = Array.from({ length: 253 }, (_, place) => `${CUSTOMER_BLOCK}.${place + 2}`);
-  const free = block.filter((address) => !isTaken(db, address)).slice(0, FREE_ADDRESSES_OFFERED);
+  const isTaken = takenCheck(db);
+  const free = block.filter((address) => !isTaken(address)).slice(0, FREE_ADDRESSES_OFFERED);
   return Object.fromEntries(free.map((address) => [address, address]));
 }

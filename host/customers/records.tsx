@@ -4,7 +4,7 @@ import { type Fields, oneOf, read, text, wholeNumber } from "../http/input.ts";
 import { found, refuseFailed } from "../http/refusal.ts";
 import { Summary } from "../layout/lists.tsx";
 import type { Db } from "../store/database.ts";
-import { insert, update } from "../store/rows.ts";
+import { insert, type Row, update } from "../store/rows.ts";
 import { RECORD_SITUATIONS } from "./choices.ts";
 import { contractsOf, customerOf } from "./store.ts";
 
@@ -28,10 +28,10 @@ export const RECORD_FIELDS = {
 };
 
 /** `columns` are all that the page gets to see. */
-export function listRecords<Row>(db: Db, table: Table, columns: string[], fields: Fields) {
+export function listRecords<Listed>(db: Db, table: Table, columns: string[], fields: Fields) {
   const sql = `SELECT ${columns.join()} FROM ${table} WHERE ${OF_CUSTOMER} ORDER BY id DESC LIMIT ? OFFSET ?`;
   return (offset: number, limit: number) =>
-    db.prepare<number[], Row>(sql).all(customerOf(db, fields).id, limit, offset);
+    db.prepare<number[], Listed>(sql).all(customerOf(db, fields).id, limit, offset);
 }
 
 /** The row carries the record's values, and the page fills the form from them. */
@@ -59,12 +59,7 @@ export function confirmRecordExists(db: Db, table: Table): Action {
   };
 }
 
-export function saveRecord(
-  db: Db,
-  table: Table,
-  fields: Fields,
-  record: StoredRecord & Parameters<typeof insert>[2],
-): string {
+export function saveRecord(db: Db, table: Table, fields: Fields, record: StoredRecord & Row): string {
   const { id, ...row } = record;
   refuseForeign(db, table, fields, record);
   if (id === NEW_RECORD) insert(db, table, row);

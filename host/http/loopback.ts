@@ -1,6 +1,8 @@
 import { once } from "node:events";
 import type { Server } from "node:net";
 
+export const LOOPBACK_NAMES = ["127.0.0.1", "localhost"];
+
 /** Gives the port that was bound. `setting` names it to the user when that fails. */
 export async function listenOnLoopback(server: Server, port: number, setting: string): Promise<number> {
   try {
@@ -13,5 +15,5 @@ export async function listenOnLoopback(server: Server, port: number, setting: st
 }
 
 export function ownOrigins(port: number): string[] {
-  return ["127.0.0.1", "localhost"].map((name) => new URL(`http://${name}:${port}`).origin);
+  return LOOPBACK_NAMES.map((name) => new URL(`http://${name}:${port}`).origin);
 }

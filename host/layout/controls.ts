@@ -13,6 +13,7 @@ import {
   phoneMask,
   popup,
   popupDateTimeAJPicker,
+  serializeForm,
   setFieldValue,
   show,
   showModal,
@@ -66,7 +67,7 @@ export async function sendForm(form: HTMLFormElement, onceStored?: () => void): 
   form.ariaBusy = "true";
   show("mascara");
   showModal("loading", "Enviando...");
-  const body = new URLSearchParams([...new FormData(form)].map(([name, value]) => [name, String(value)]));
+  const body = new URLSearchParams(serializeForm(form));
   const failure = await withinTimeLimit(async (signal) => {
     const response = await fetch(form.action, { method: "POST", body, signal });
     if (!response.ok) return (response.status < 500 && (await response.text())) || NOT_SENT;

@@ -12,7 +12,7 @@ interface FieldProps {
 
 interface InputProps extends FieldProps {
   type?: "email" | "tel" | "password" | "time";
-  keyboard?: "numeric" | "decimal" | "url";
+  keyboard?: "numeric" | "url";
   mask?: "phone" | "cep" | "cpf" | "cnpj" | "mac";
   /** For codes and logins, which a phone must not capitalise or correct. */
   verbatim?: boolean;

@@ -60,6 +60,24 @@ export function Page(props: PropsWithChildren<PageProps>) {
   );
 }
 
+interface ListPageProps {
+  title: string;
+  subtitle?: string;
+  /** The header's link to the form for a new item. */
+  add: { href: string; label: string };
+}
+
+/** A screen that is one list. Its children are the rows. */
+export function ListPage({ add, children, ...heading }: PropsWithChildren<ListPageProps>) {
+  return (
+    <Page {...heading} back="/app/Inicio" buttons={<HeaderLink {...add} icon="plus" />}>
+      <div class="panel">
+        <ul class="card rows">{children}</ul>
+      </div>
+    </Page>
+  );
+}
+
 export function HeaderLink({
   id,
   href,

@@ -34,7 +34,13 @@ function NotificationsPage({ notices }: { notices: Notice[] }) {
             <li id={`notificacao-${id}`} class="card">
               <h2 id={`titulo-${id}`}>
                 {title}
-                <button type="button" class="icon-button" data-remove={id} aria-label={`Remover ${title}`}>
+                <button
+                  type="button"
+                  id={`btn-remover-${id}`}
+                  class="icon-button"
+                  data-remove={id}
+                  aria-label={`Remover ${title}`}
+                >
                   <Icon name="trash-2" />
                 </button>
               </h2>

@@ -2,24 +2,16 @@ import { customerRow } from "../customers/rows.tsx";
 import type { Customer } from "../customers/store.ts";
 import { Button, Form, Input, LoadedSelect, PageValues, Select } from "../layout/fields.tsx";
 import { Rows } from "../layout/lists.tsx";
-import { HeaderLink, Page } from "../layout/page.tsx";
+import { ListPage, Page } from "../layout/page.tsx";
 import { LINE_LIMIT, STATES } from "../layout/vocabulary.ts";
 import { BANKS, PERSON_TYPES, TAXPAYER_ANSWERS } from "./choices.ts";
 
 export function ProspectsPage({ prospects }: { prospects: Customer[] }) {
-  const add = <HeaderLink href="/app/Mercados/novo" icon="plus" label="Novo mercado" />;
+  const add = { href: "/app/Mercados/novo", label: "Novo mercado" };
   return (
-    <Page title="Mercados" subtitle="Possíveis clientes" back="/app/Inicio" buttons={add}>
-      <div class="panel">
-        <ul class="card rows">
-          <Rows
-            items={prospects}
-            row={(prospect) => customerRow(prospect)}
-            none="Nenhum mercado cadastrado."
-          />
-        </ul>
-      </div>
-    </Page>
+    <ListPage title="Mercados" subtitle="Possíveis clientes" add={add}>
+      <Rows items={prospects} row={(prospect) => customerRow(prospect)} none="Nenhum mercado cadastrado." />
+    </ListPage>
   );
 }
 

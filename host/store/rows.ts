@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import type { Database } from "better-sqlite3";
 
-type Row = Record<string, string | number | null>;
+export type Row = Record<string, string | number | null>;
 
 // Table and column names come from our code; only the values, which are bound, come from requests.
 

@@ -2,7 +2,7 @@ import type { Database } from "better-sqlite3";
 import { formatDate, mcnpj, mcpf, mphone, validaCpfCnpj } from "../../src/utils/index.ts";
 import { addressRange, CUSTOMER_BLOCK } from "./network.ts";
 import { HEAD_OFFICE, PLACES } from "./places.ts";
-import { insert } from "./rows.ts";
+import { insert, type Row } from "./rows.ts";
 
 const HOUR_MS = 3_600_000;
 const FIRST_CODE = 1001;
@@ -18,8 +18,7 @@ const BUSINESSES = [
 const PROSPECTS = ["Helena Brandão", "Otávio Siqueira"];
 
 export function fillWithSamples(db: Database): void {
-  const add = (table: string, rows: Parameters<typeof insert>[2][]) =>
-    rows.map((row) => insert(db, table, row));
+  const add = (table: string, rows: Row[]) => rows.map((row) => insert(db, table, row));
   const hoursAgo = (hours: number) => Date.now() - hours * HOUR_MS;
   const inDays = (days: number) => formatDate(new Date(hoursAgo(-24 * days)));
 

@@ -2,7 +2,7 @@ import { CONCLUDED } from "../../src/screens/task-rules.ts";
 import { Button, DateField, Form, Input, Select, TextArea } from "../layout/fields.tsx";
 import { joined } from "../layout/format.ts";
 import { Row, Rows } from "../layout/lists.tsx";
-import { HeaderLink, Page } from "../layout/page.tsx";
+import { ListPage, Page } from "../layout/page.tsx";
 import { PRIORITIES, STATUSES } from "./choices.ts";
 
 export interface Task {
@@ -16,15 +16,11 @@ export interface Task {
 }
 
 export function TasksPage({ tasks }: { tasks: Task[] }) {
-  const add = <HeaderLink href="/app/Tarefas/nova" icon="plus" label="Nova tarefa" />;
+  const add = { href: "/app/Tarefas/nova", label: "Nova tarefa" };
   return (
-    <Page title="Tarefas" back="/app/Inicio" buttons={add}>
-      <div class="panel">
-        <ul class="card rows">
-          <Rows items={tasks} row={taskRow} none="Nenhuma tarefa." />
-        </ul>
-      </div>
-    </Page>
+    <ListPage title="Tarefas" add={add}>
+      <Rows items={tasks} row={taskRow} none="Nenhuma tarefa." />
+    </ListPage>
   );
 }
 

@@ -19,6 +19,7 @@ const PHONES = ["telefone1", "telefone2", "telefone3"];
 const TYPED_FIELDS = ["contatoNome", "email", ...PHONES];
 
 export function cadastrarContato(opcao: string): void {
+  // In this order: a page may hide its back button by a style for as long as `btn-contato` shows.
   showIf(opcao !== "fechar", "div-contato", "btn-contato");
   showIf(opcao === "fechar", "div-principal", "btn-voltar");
 }

@@ -1,7 +1,6 @@
 import {
   askController,
   calcula_gwrede,
-  element,
   hide,
   parameters,
   recuperaMascara,
@@ -13,8 +12,7 @@ import {
   textOf,
   verifica_pool_ip_rede,
 } from "../utils/index.ts";
-
-const MODE_WITHOUT_GATEWAY = "Z";
+import { lockMask, MODE_WITHOUT_GATEWAY } from "./ip-fields.ts";
 
 export function informIP(): void {
   const kind = textOf("ip-info");
@@ -63,8 +61,4 @@ export function updateIpInfo({ value: entry }: { value: string }): void {
 
 export function updateGateway(): void {
   askController(parameters({ menu: "updateGateway", codigo: textOf("ip-pool") }));
-}
-
-function lockMask(locked: boolean): void {
-  element("ip-mascara")?.toggleAttribute("disabled", locked);
 }

@@ -1,4 +1,4 @@
-export function formatNumbers(text: string): string {
+export function formatNumbers(text: string | number): string {
   return String(text).replace(/\D/g, "");
 }
 

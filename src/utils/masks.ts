@@ -7,15 +7,15 @@ type Value = string | number;
 const AFTER_EVENT_MS = 1;
 
 export function mphone(v: Value): string {
-  const digits = digitsOf(v).replace(/^0/, "");
+  const digits = formatNumbers(v).replace(/^0/, "");
   const text = fill(digits.length > 10 ? "(##) #####-####" : "(##) ####-####", digits);
   return digits.length === 6 ? `${text}-` : text;
 }
 
-export const mcep = (v: Value) => fill("#####-###", digitsOf(v));
-export const mcpf = (v: Value) => fill("###.###.###-##", digitsOf(v));
-export const mcnpj = (v: Value) => fill("##.###.###/####-##", digitsOf(v));
-export const mcard = (v: Value) => fill("####-####-####-####", digitsOf(v));
+export const mcep = (v: Value) => fill("#####-###", formatNumbers(v));
+export const mcpf = (v: Value) => fill("###.###.###-##", formatNumbers(v));
+export const mcnpj = (v: Value) => fill("##.###.###/####-##", formatNumbers(v));
+export const mcard = (v: Value) => fill("####-####-####-####", formatNumbers(v));
 export const mmac = (v: Value) => fill("##:##:##:##:##:##", String(v).replace(/[^\da-f]/gi, ""));
 
 export const phoneMask = trigger(mphone);
@@ -24,10 +24,6 @@ export const cpfMask = trigger(mcpf);
 export const cnpjMask = trigger(mcnpj);
 export const cardMask = trigger(mcard);
 export const macMask = trigger(mmac);
-
-function digitsOf(value: Value): string {
-  return formatNumbers(String(value));
-}
 
 /** Puts the characters into the pattern's "#" places; a separator is written once a character follows it. */
 function fill(pattern: string, characters: string): string {

@@ -1,7 +1,6 @@
 import type { ServerFrame } from "../../../src/chat/frames.ts";
 import { CAUSES } from "../../calls/choices.ts";
 import { Refusal, refuseFailed } from "../../http/refusal.ts";
-import type { Choices } from "../../layout/vocabulary.ts";
 import { TOPICS } from "../people.ts";
 import { requestFrame } from "./briefings.ts";
 import type { Frame } from "./frames.ts";
@@ -40,9 +39,8 @@ function peerOf(room: Room, sender: Member, login: string): Member | undefined {
 
 /** Our page reads each list as pairs of a value and its label. */
 function information(room: Room, action: "attendants" | "topics" | "causes"): ServerFrame {
-  const pairs = (choices: Choices) => Object.entries(choices);
-  if (action === "topics") return { type: "information", action, topic: pairs(TOPICS) };
-  if (action === "causes") return { type: "information", action, cause: pairs(CAUSES) };
+  if (action === "topics") return { type: "information", action, topic: Object.entries(TOPICS) };
+  if (action === "causes") return { type: "information", action, cause: Object.entries(CAUSES) };
   const attendants = room.staff().filter(({ person }) => person.type === "A");
   const load = attendants.map((one) => [
     one.person.login,
