@@ -74,6 +74,7 @@ export function connectionFailed(): void {
   console.log("Sem Conexão com o servidor.");
   cleanModal();
   leaveConversations();
+  usuario.setConnectionInfo(false, false);
   awaitReconnection();
 }
 
@@ -86,6 +87,7 @@ export function connectionClosed(event: CloseEvent): void {
   }
   console.log("Conexão perdida com o servidor.");
   if (usuario.closedByServer) return;
+  usuario.setConnectionInfo(false, false);
   cleanModal();
   awaitReconnection();
 }
@@ -118,7 +120,6 @@ function leaveConversations(): void {
 }
 
 function awaitReconnection(): void {
-  usuario.setConnectionInfo(false, false);
   usuario.showTimer();
   checkLater();
 }

@@ -49,6 +49,8 @@ export function selectTab(id: string): void {
 export function destroyTab(id: string): void {
   if (isOnScreen(id)) lista.selectTab(usuario.getUserID());
   areaOf(id)?.remove();
+  // No conversation is left whose selection would end it.
+  stopBlinking(id);
   lista.getUser(id)?.timer.destroy();
   element(`toolbar-${id}`)?.remove();
   element(`client-${id}`)?.remove();

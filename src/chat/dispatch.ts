@@ -1,5 +1,5 @@
 import { closeModal, createModal, element, hide, isObject, parseJson, showModal } from "../utils/index.ts";
-import { isOnScreen, ownTypeIs } from "./entries.ts";
+import { guarded, isOnScreen, ownTypeIs } from "./entries.ts";
 import { asText, idOf, type Received } from "./frames.ts";
 import { bold, buttonRow } from "./nodes.ts";
 import { showRequest } from "./request.ts";
@@ -8,12 +8,8 @@ export function dispatchMessage({ data }: { data: unknown }): void {
   const frame = parseJson(data);
   if (!isFrame(frame)) return;
   if (frame.type !== "typing") console.log(frame);
-  try {
-    act(frame);
-  } catch (failure) {
-    // The page's functions are handed members unchecked, and may choke on one.
-    console.log(failure);
-  }
+  // The page's functions are handed members unchecked, and may choke on one.
+  guarded(() => act(frame));
 }
 
 /** Any object will do: one of an unknown type matches no case below. */

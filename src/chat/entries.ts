@@ -5,6 +5,15 @@ export function expectEntry(id: string) {
   return entry;
 }
 
+/** Runs steps that call into the page, whose failure goes to the console and ends only those steps. */
+export function guarded(steps: () => void): void {
+  try {
+    steps();
+  } catch (failure) {
+    console.log(failure);
+  }
+}
+
 export function isOwn(id: string): boolean {
   return id === usuario.getUserID();
 }

@@ -1,6 +1,6 @@
 import { formatTime, percentEncode, withLineBreaks } from "../utils/index.ts";
 import { areaOf, scrollToEnd } from "./conversations.ts";
-import { expectEntry, isOnScreen } from "./entries.ts";
+import { expectEntry, guarded, isOnScreen } from "./entries.ts";
 import { revealBubble } from "./fades.ts";
 import { block, type Content, clickable, tag } from "./nodes.ts";
 
@@ -39,7 +39,12 @@ export function systemMessage(id: string, line: Line): void {
   lista._printMessage(id, "Quorvane", line, SYSTEM_COLOR, false);
 }
 
-export function printMessage(
+export function printMessage(...line: Parameters<typeof print>): void {
+  soundNotification("receive");
+  guarded(() => print(...line));
+}
+
+function print(
   id: string,
   name: string,
   message: Line,
@@ -47,7 +52,6 @@ export function printMessage(
   strip: boolean,
   notify?: string,
 ): void {
-  soundNotification("receive");
   lista.createTab(id);
   const entry = expectEntry(id);
   const area = areaOf(id);

@@ -22,13 +22,18 @@ export function bold(text = ""): HTMLElement {
 }
 
 /** Makes something other than a button answer to a click, and to Enter for those on a keyboard. */
-export function clickable<Control extends HTMLElement>(control: Control, action: () => void): Control {
+export function clickable<Control extends HTMLElement>(
+  control: Control,
+  action: (this: HTMLElement) => void,
+): Control {
   control.tabIndex = 0;
-  control.onclick = action;
-  control.onkeydown = (event) => {
-    if (event.key === "Enter" && event.target === control) control.click();
-  };
+  control.addEventListener("click", action);
+  control.addEventListener("keydown", clickOnEnter);
   return control;
+}
+
+function clickOnEnter(this: HTMLElement, { key, target }: KeyboardEvent): void {
+  if (key === "Enter" && target === this) this.click();
 }
 
 export type Button = [label: string, action: () => void];

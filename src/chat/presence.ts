@@ -9,7 +9,7 @@ import {
   showModal,
 } from "../utils/index.ts";
 import { areaOf, printJoined, printLeft } from "./conversations.ts";
-import { expectEntry, isOnScreen, isOwn, ownTypeIs } from "./entries.ts";
+import { expectEntry, guarded, isOnScreen, isOwn, ownTypeIs } from "./entries.ts";
 import { icon, STATUS_ICONS } from "./icons.ts";
 import { bold, buttonRow, type Content, clickable, tag } from "./nodes.ts";
 
@@ -38,6 +38,10 @@ export function setUser(
 }
 
 export function setStatus(id: string, status: string): void {
+  guarded(() => applyStatus(id, status));
+}
+
+function applyStatus(id: string, status: string): void {
   const entry = expectEntry(id);
   if (!entry) return;
   entry.status = status;
@@ -67,13 +71,15 @@ export function resetList(): void {
 
 export function bindList(): void {
   for (const item of element("list-user")?.querySelectorAll("li") ?? []) {
-    if (!item.id.startsWith(TITLE)) continue;
-    const id = item.id.slice(TITLE.length);
-    clickable(item, () => {
-      lista.createTab(id);
-      lista.selectTab(id);
-    });
+    if (item.id.startsWith(TITLE)) clickable(item, openConversation);
   }
+}
+
+/** One function for all items, so that binding an item again adds no second listener. */
+function openConversation(this: HTMLElement): void {
+  const id = this.id.slice(TITLE.length);
+  lista.createTab(id);
+  lista.selectTab(id);
 }
 
 export function customerItem(id: string, ...content: Content): HTMLLIElement {

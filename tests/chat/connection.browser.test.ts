@@ -122,6 +122,32 @@ test("each loss resets the list and gets three attempts, 15 s apart", async ({ p
   expect(counts).toEqual([2, 3, 4, 5, 5, 5]);
 });
 
+test("the page is told of a loss when the connection is already marked as down", async ({
+  page,
+  bare,
+  chat,
+}) => {
+  await chat.enter();
+  await page.evaluate(() => Object.assign(window, { cleanModal: () => notes.push(usuario.isConnected()) }));
+  await chat.drop();
+  expect(await bare.notes()).toEqual([false]);
+});
+
+test("a failure in the page's code ends only the status change or the line", async ({ page, chat }) => {
+  await chat.enter();
+  await page.evaluate(() => {
+    const fail = () => {
+      throw new Error("broken");
+    };
+    Object.assign(lista.getUser("ana_b_c")?.timer ?? {}, { stop: fail });
+    document.querySelector("select")?.replaceChildren(new Option("D"));
+    usuario.sendStatus();
+    window.isNumber = fail;
+    lista.receivedMessage("rui-x_y", "oi");
+  });
+  expect(await chat.sent()).toEqual([frame("status", ',"status":"D"')]);
+});
+
 test("no further attempt follows one that takes over 15 s to fail", async ({ page, bare, chat }) => {
   await chat.enter();
   await chat.drop();

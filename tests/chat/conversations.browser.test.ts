@@ -77,6 +77,26 @@ test("a hidden conversation counts, blinks and notifies until it is looked at", 
   await expect(page.locator("#icon-cliente-rui-x_y")).toHaveAttribute("src", `${IMAGES}arrow-r.png`);
 });
 
+test("removing a conversation ends its blinking", async ({ page, bare, chat }) => {
+  await chat.receive(fromRui("oi"));
+  await page.evaluate(() => lista.destroyTab("rui-x_y"));
+  await bare.tick(4000);
+  await expect(page.locator("#icon-rui-x_y")).toHaveAttribute("src", /available/);
+});
+
+test("binding the list again keeps the page's own handler, and opens a conversation once", async ({
+  page,
+  bare,
+}) => {
+  await page.locator("#titulo-rui-x_y").evaluate((item: HTMLElement) => {
+    item.onclick = () => notes.push("own");
+    lista.selectTab = (id) => notes.push(id);
+    window.bindList();
+  });
+  await page.press("#titulo-rui-x_y", "Enter");
+  expect((await bare.notes()).sort()).toEqual(["own", "rui-x_y"]);
+});
+
 test("the visible conversation notifies only an unfocused user who is not busy", async ({
   page,
   bare,
