@@ -20,11 +20,11 @@ export function drawGraphicHistoric(): void {
   if (!element("tempo")) return;
   setSize("historico");
   const ticks = RANGES.get(textOf("tempo"));
-  const request = askController(parameters(Object.fromEntries(FIELDS.map((id) => [id, textOf(id)]))));
+  const body = parameters(Object.fromEntries(FIELDS.map((id) => [id, textOf(id)])));
+  const request: Promise<string> = askController(body, { isWanted: () => request === latestRequest });
   latestRequest = request;
 
   request.then((reply) => {
-    if (request !== latestRequest) return;
     // The failure words "erro" and "e" are among the replies that hold no history.
     const history = parseHistory(reply);
     if (history) draw(history, ticks);

@@ -14,21 +14,21 @@ export function drawGraphicRealTime(): void {
   hideModal("loading");
   const plot = createPlotter();
 
+  const isWanted = () => repetition === currentRepetition;
   const updateChart = () => {
-    if (!element("aplicacao")) {
-      clearInterval(repetition);
-      return;
-    }
-    askController(formBody(FIELDS.map((id) => [id, textOf(id)]))).then((reply) => {
+    askController(formBody(FIELDS.map((id) => [id, textOf(id)])), { isWanted }).then((reply) => {
       const rates = parseRates(reply);
-      if (rates && repetition === currentRepetition) plot(rates);
+      if (rates) plot(rates);
     });
   };
 
   clearInterval(currentRepetition);
-  const repetition = window.setInterval(updateChart, UPDATE_INTERVAL_MS);
+  const repetition = window.setInterval(() => {
+    if (element("aplicacao")) updateChart();
+    else clearInterval(repetition);
+  }, UPDATE_INTERVAL_MS);
   currentRepetition = repetition;
-  updateChart();
+  if (element("aplicacao")) updateChart();
 }
 
 function createPlotter(): (rates: number[]) => void {

@@ -1,4 +1,4 @@
-const NETWORK_TIMEOUT_MS = 10_000;
+export const NETWORK_TIMEOUT_MS = 10_000;
 
 /** The limit runs until `exchange` has ended, so it also covers a body that starts and never ends. */
 export function withinTimeLimit<T>(exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {

@@ -30,7 +30,7 @@ export function adicionarContato(): void {
   const body = contactBody();
   const putBack = rememberTypedFields();
   setText("url-contato", body);
-  askController(body, putBack).then((options) => {
+  askController(body, { onFailure: putBack }).then((options) => {
     if (options !== "erro") {
       replaceOptions("contato", options);
       return;

@@ -58,12 +58,11 @@ export function pesquisarClientes(): void {
 }
 
 export function loadMoreItens(dados: string, callback?: () => void): void {
-  const request = askController(dados);
-  const isWanted = () => wanted.get(dados) === request;
+  const isWanted = (): boolean => wanted.get(dados) === request;
+  const request = askController(dados, { isWanted });
   wanted.set(dados, request);
 
   request.then((rows) => {
-    if (!isWanted()) return;
     if (NO_ROWS.includes(rows)) {
       showBriefly(NOT_FOUND);
       return;
@@ -85,6 +84,8 @@ export function consultarLista(opcao: string): void {
     show("div-principal", "btn-voltar");
     return;
   }
+  // Before the progress message is placed: without its rows, the page may scroll back.
+  empty("lista");
   window.clausulaWhere = textOf(`clausulaWhere-${opcao}`);
   startList(window.clausulaWhere + FIRST_ROWS, callbackLista);
 }

@@ -45,7 +45,7 @@ export function verificaDadosMercado(): boolean {
 
 function pageAfterSave(code: string): string {
   const prospect = `codigo=${percentEncode(code)}&nome=${percentEncode(textOf("nome"))}`;
-  return parseInt(code, 10) > 0
+  return Number(/^\d*/.exec(code)?.[0]) > 0
     ? `/app/Atendimentos/inclusao?${prospect}&tipoCli=M&codigoServidor=0`
     : "/app/Mercados/index";
 }

@@ -25,6 +25,9 @@ const WORKFLOW = "F";
 const NO_WORKFLOW = "0";
 const TO_A_GROUP = "0";
 
+/** What a reply last wrote into the close panel's solution. Each write makes a new object. */
+let lastWritten = { text: "" };
+
 export function incluirAtendimento(): boolean {
   const filedUnder = textOf("informar");
   return passes([
@@ -112,8 +115,12 @@ function openPanel(id: string): void {
 
 function loadCurrentSolution(): void {
   const whenAsked = textOf("encerraSolucao");
+  const writtenBefore = lastWritten;
   askController(textOf("clausulaWhereSolucao")).then((solution) => {
-    const userHasTyped = textOf("encerraSolucao") !== whenAsked;
-    if (solution !== "erro" && !userHasTyped) setText("encerraSolucao", solution);
+    // What another reply has written meanwhile is not the user's typing.
+    const untouched = lastWritten === writtenBefore ? whenAsked : lastWritten.text;
+    if (solution === "erro" || textOf("encerraSolucao") !== untouched) return;
+    setText("encerraSolucao", solution);
+    lastWritten = { text: textOf("encerraSolucao") };
   });
 }

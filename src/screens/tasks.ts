@@ -6,5 +6,8 @@ export function salvarTarefa(): void {
   if (textOf("status") === CONCLUDED) setText("progresso", "100");
   for (const id of ["prioridade", "progresso"].filter(isBlank)) setText(id, "0");
   const form = element("form");
-  if (form instanceof HTMLFormElement) form.submit();
+  if (!(form instanceof HTMLFormElement)) return;
+  // A control named "submit" hides the form's method.
+  const { submit } = typeof form.submit === "function" ? form : HTMLFormElement.prototype;
+  submit.call(form);
 }

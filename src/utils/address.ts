@@ -4,7 +4,7 @@ import { isBlank, setText, textOf } from "./fields.ts";
 import { isObject, parseJson } from "./json.ts";
 import { showSoon } from "./messages.ts";
 import { popup } from "./popups.ts";
-import { exchange, ignore } from "./requests.ts";
+import { fetchText, ignore } from "./requests.ts";
 import { callbackSelect } from "./selects.ts";
 
 const UNKNOWN_POSTAL_CODE = "Informações não encontradas.";
@@ -49,7 +49,8 @@ export function loadCepResults({ status, body }: HttpReply): void {
 
 export function getLocation(): void {
   showSoon("Verificando localização.");
-  exchange("/app/Location/get_location").then((reply) => {
+  // A first fix of the position can take longer than any time-out.
+  fetchText("/app/Location/get_location").then((reply) => {
     for (const component of addressComponents(reply)) {
       const field = POSITION_FIELDS.get(listOf(component.types)[0]);
       if (field) fill(field, field === "uf" ? component.short_name : component.long_name);

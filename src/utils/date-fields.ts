@@ -1,5 +1,5 @@
 import { hide, show, showIf } from "./elements.ts";
-import { isBlank, setText } from "./fields.ts";
+import { findField, setText, textOf } from "./fields.ts";
 import { formBody } from "./parameters.ts";
 import { exchange, ignore } from "./requests.ts";
 
@@ -14,7 +14,7 @@ export function limpar_data(id: string): void {
 }
 
 export function dataPeriodo(id: string): void {
-  showIf(!isBlank(id), `div-${id}`);
+  if (findField(id)) showIf(textOf(id) !== "", `div-${id}`);
 }
 
 export function popupDateTimeAJPicker(flag: string, title: string, field_key: string): false {

@@ -1,6 +1,6 @@
 import { element } from "./elements.ts";
 
-type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
+export type Field = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 /** A field itself, its id, or its id after "#". */
 export type FieldReference = Field | string;

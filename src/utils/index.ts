@@ -8,7 +8,7 @@ export { appendMarkup, textOfMarkup, withLineBreaks } from "./markup.ts";
 export { CONSULTING, LOADING, NOT_FOUND, NOT_SENT, showBriefly, showSoon } from "./messages.ts";
 export { formBody, parameters, percentEncode, serializeForm, stripDivs } from "./parameters.ts";
 export { type Check, passes, popup } from "./popups.ts";
-export { askController, ignore, post, postReporting } from "./requests.ts";
+export { askController, ignore, post, postReporting, postsUnderWay } from "./requests.ts";
 export { glide } from "./scroll.ts";
 export { redrawSelect, replaceOptions, restoreOptions, selectOf } from "./selects.ts";
 export { COMPLETION_DELAY_S } from "./timing.ts";

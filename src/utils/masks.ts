@@ -1,5 +1,5 @@
 import { formatNumbers } from "./documents.ts";
-import { type FieldReference, findField } from "./fields.ts";
+import { type Field, type FieldReference, findField } from "./fields.ts";
 
 type Value = string | number;
 
@@ -40,8 +40,26 @@ function trigger(mask: (value: string) => string): (id: FieldReference) => void 
       const field = findField(id);
       if (!field) return;
       const masked = mask(field.value);
+      if (masked === field.value) return;
+      const beforeCaret = textBeforeCaret(field);
       // Writing a value moves the caret to the end.
-      if (masked !== field.value) field.value = masked;
+      field.value = masked;
+      if (beforeCaret !== undefined && "setSelectionRange" in field) {
+        const caret = placeAfter(mask(beforeCaret), masked);
+        field.setSelectionRange(caret, caret);
+      }
     }, AFTER_EVENT_MS);
   };
+}
+
+/** Undefined unless the user is correcting the field somewhere before its end. */
+function textBeforeCaret(field: Field): string | undefined {
+  const caret = field === document.activeElement && "selectionEnd" in field ? field.selectionEnd : null;
+  return caret !== null && caret < field.value.length ? field.value.slice(0, caret) : undefined;
+}
+
+/** Where the characters of `start` end in `masked`, which may have its separators in other places. */
+function placeAfter(start: string, masked: string): number {
+  const count = start.replace(/\W/g, "").length;
+  return new RegExp(`(\\W*\\w){${count}}`).exec(masked)?.[0].length ?? masked.length;
 }

@@ -4,20 +4,36 @@ import { textOf } from "./fields.ts";
 import { NOT_FOUND, showSoon } from "./messages.ts";
 import { stripDivs } from "./parameters.ts";
 
+interface Follower {
+  onFailure?: () => void;
+  /** False once a newer request has taken over: then neither the reply nor a failure is passed on. */
+  isWanted?: () => boolean;
+}
+
 const NOT_MODIFIED = 304;
 
-/** The reply's text. Rejects, without telling the user, on a network error, an error status or a time-out. */
+/** The POSTs that have not ended yet, for a page that wants to wait for them. */
+export const postsUnderWay = new Set<Promise<string>>();
+
+/** The reply's text, however long it takes. Rejects, without telling the user, on a network error or an error status. */
+export async function fetchText(address: string, request?: RequestInit): Promise<string> {
+  const response = await fetch(address, request);
+  if (!response.ok && response.status !== NOT_MODIFIED) throw new Error(`HTTP ${response.status}`);
+  return response.text();
+}
+
+/** The same, but it also rejects on the network's time-out. */
 export function exchange(address: string, request?: RequestInit): Promise<string> {
-  return withinTimeLimit(async (signal) => {
-    const response = await fetch(address, { ...request, signal });
-    if (!response.ok && response.status !== NOT_MODIFIED) throw new Error(`HTTP ${response.status}`);
-    return response.text();
-  });
+  return withinTimeLimit((signal) => fetchText(address, { ...request, signal }));
 }
 
 export function post(address: string, body = ""): Promise<string> {
   const headers = { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" };
-  return exchange(address, { method: "POST", headers, body });
+  const request = exchange(address, { method: "POST", headers, body }).finally(() =>
+    postsUnderWay.delete(request),
+  );
+  postsUnderWay.add(request);
+  return request;
 }
 
 /** For the requests whose failure the user is not told of. */
@@ -28,13 +44,17 @@ export function postReporting(
   message: string,
   address: string,
   body: string,
-  onFailure = ignore,
+  { onFailure = ignore, isWanted = () => true }: Follower = {},
 ): Promise<string> {
   return new Promise((resolve) => {
-    post(address, body).then(resolve, () => {
-      showSoon(message);
-      onFailure();
-    });
+    post(address, body).then(
+      (reply) => isWanted() && resolve(reply),
+      () => {
+        if (!isWanted()) return;
+        showSoon(message);
+        onFailure();
+      },
+    );
   });
 }
 
@@ -43,8 +63,8 @@ export function backgroundExecute(address: string, body: string): Promise<string
 }
 
 /** A background request to the screen's own controller, answered without its div tags. */
-export function askController(body: string, onFailure?: () => void): Promise<string> {
-  return postReporting(NOT_FOUND, textOf("url"), body, onFailure).then(stripDivs);
+export function askController(body: string, follower?: Follower): Promise<string> {
+  return postReporting(NOT_FOUND, textOf("url"), body, follower).then(stripDivs);
 }
 
 export function get_request(address: string, completion: (reply: HttpReply) => void): void {

@@ -31,14 +31,16 @@ test("the historic chart draws the latest request's reply, with the ticks of its
   bare,
 }) => {
   await bare.open(CONTAINER + inputs("tempo servidor fonte fonteKey"), { scripts });
-  for (const tempo of ["2h", "1m"]) {
+  for (const tempo of ["2h", "7d", "1m"]) {
     await bare.set({ tempo, servidor: "a b" });
     await page.evaluate(() => window.drawGraphicHistoric());
   }
-  expect((await bare.sent())[1]).toBe("POST /acao &servidor=a+b&fonte=&fonteKey=&fonteKey2=&tempo=1m");
+  expect((await bare.sent())[2]).toBe("POST /acao &servidor=a+b&fonte=&fonteKey=&fonteKey2=&tempo=1m");
   await bare.set({ tempo: "1y" });
   await bare.answer(history("Mbps"));
   await bare.answer(history("tardia"), { index: 0 });
+  await bare.answer("", { index: 1, status: 500 });
+  await bare.tick(400);
 
   const area = { kind: "area", legendMarker: "square", markerSize: 0 };
   const x = Date.parse("2025-04-03T09:00:00-03:00");
@@ -98,6 +100,14 @@ test("the live chart keeps the latest 120 samples, until its field leaves the pa
   await page.locator("#aplicacao").evaluate((field) => field.remove());
   await bare.tick(5000);
   expect(await bare.sent()).toHaveLength(122);
+});
+
+test("a live chart begun without its field lasts until the first tick", async ({ page, bare }) => {
+  await bare.open(CONTAINER + inputs("late"), { scripts });
+  await page.evaluate(() => window.drawGraphicRealTime());
+  await page.locator("#late").evaluate((field) => field.setAttribute("id", "aplicacao"));
+  await bare.tick(1000);
+  expect(await bare.sent()).toHaveLength(1);
 });
 
 test("a second live chart ends the first and drops its pending reply", async ({ page, bare }) => {

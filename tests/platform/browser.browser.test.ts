@@ -26,6 +26,17 @@ test("two popups in a row are both seen, as text", async ({ page, bare }) => {
   await expect(page.locator("dialog")).toHaveCount(0);
 });
 
+test("a popup that went with the page's body does not hold up the next", async ({ page, bare }) => {
+  await bare.open("", { real: true });
+  await page.evaluate(() => {
+    for (const message of ["um", "dois"]) {
+      document.body.replaceChildren();
+      platform.showPopup({ title: "", message, buttons: [], icon: "" });
+    }
+  });
+  await expect(page.getByRole("dialog")).toHaveText("dois");
+});
+
 test("the HTTP GET tells an error status from a success", async ({ page, bare }) => {
   await bare.open("", { real: true });
   await page.route("**/ws/*", (route) =>

@@ -97,7 +97,7 @@ for (const [status, query] of [
 ] as const) {
   test(`a task of status ${status} is submitted with ${query}`, async ({ page, bare }) => {
     await bare.open(
-      `${inputs("descricao status dataInicio dataConclusao")}<form id="form" action="/salvar">${inputs("prioridade progresso")}</form>`,
+      `${inputs("descricao status dataInicio dataConclusao")}<form id="form" action="/salvar">${inputs("prioridade progresso")}<button name="submit"></button></form>`,
     );
     await bare.set({ descricao: "x", status, dataInicio: "01/01/2025", dataConclusao: "1/1/2025" });
     await page.evaluate(() => window.salvarTarefa());

@@ -91,3 +91,21 @@ test("a new list supersedes late replies, and a repeated request repeats no row"
   for (const index of [-2, -1]) await bare.answer("<li>dois</li>", { index });
   await expect(page.locator("#lista li")).toHaveText(["um", "dois"]);
 });
+
+test("a superseded request fails in silence", async ({ page, bare }) => {
+  await page.evaluate(() => ["ip", "outra"].map(window.consultarLista));
+  await bare.answer("<li>um</li>");
+  await bare.answer("", { index: 0, status: 500 });
+  await bare.tick(400);
+  expect(await bare.modal()).toBeNull();
+});
+
+test("the progress message is in view when a long list is opened again", async ({ page }) => {
+  await page.evaluate(() => {
+    document.getElementById("lista")?.insertAdjacentHTML("beforeend", '<li style="height: 9000px">');
+    scrollTo(0, 8000);
+    window.consultarLista("ip");
+  });
+  expect(await page.evaluate(() => scrollY)).toBeLessThan(3000);
+  await expect(page.locator("#message-loading")).toBeInViewport();
+});

@@ -26,6 +26,7 @@ for (const [reply, address] of [
     "OK|57&tipoCli=C#",
     "/app/Atendimentos/inclusao?codigo=57%26tipoCli%3DC%23&nome=A%20%26%20B&tipoCli=M&codigoServidor=0",
   ],
+  ["OK| 57", "/app/Mercados/index"],
   ["OK|0", "/app/Mercados/index"],
   ["<div>OK</div>", "/app/Mercados/index"],
 ] as const) {

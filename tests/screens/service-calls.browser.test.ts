@@ -33,6 +33,19 @@ test('neither "erro" nor a late reply replaces the solution in the box', async (
   expect(await bare.values("encerraSolucao")).toEqual(["digitada"]);
 });
 
+test("of two pending solutions the last to arrive wins, unless the user has typed", async ({
+  page,
+  bare,
+}) => {
+  await page.evaluate(() => [1, 2, 3].map(window.encerrarAtend));
+  await bare.answer("uma\r\nlinha", { index: -1 });
+  await bare.answer("outra", { index: 0 });
+  expect(await bare.values("encerraSolucao")).toEqual(["outra"]);
+  await bare.set({ encerraSolucao: "antiga" });
+  await bare.answer("tardia", { index: 2 });
+  expect(await bare.values("encerraSolucao")).toEqual(["antiga"]);
+});
+
 test("the assign panel loads the groups and copies the chosen one's label", async ({ page, bare }) => {
   await page.evaluate(() => window.designarAtend());
   await bare.answer('<option value="4">Campo &amp; rede</option>');

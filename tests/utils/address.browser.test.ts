@@ -40,7 +40,10 @@ test("a lookup that finds nothing keeps what was typed", async ({ page, bare }) 
   expect(await bare.values("uf cidade bairro")).toEqual(["", "", "Efapi"]);
 });
 
-test("the position fills the address, and its postal code completes it", async ({ page, bare }) => {
+test("the position fills the address however late, and its postal code completes it", async ({
+  page,
+  bare,
+}) => {
   const component = (long_name: string, ...types: string[]) => ({ types, long_name, short_name: "RS" });
   const address_components = [
     component("89801-100", "postal_code"),
@@ -59,6 +62,7 @@ test("the position fills the address, and its postal code completes it", async (
   expect([await bare.modal(), await bare.values("endereco")]).toEqual(["Verificando localização.", [""]]);
 
   await page.evaluate(() => window.getLocation());
+  await bare.tick(60_000);
   await bare.answer(JSON.stringify(geocoded));
   expect(await bare.values(FIELDS)).toEqual(["RS", "Erechim", "", "Rua B", "", "7", "89801-100"]);
   await page.evaluate((body) => device.lookups[0]?.done({ status: "ok", http_error: 200, body }), PLACE);

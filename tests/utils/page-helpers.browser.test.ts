@@ -46,7 +46,9 @@ test("the keyboard spacer makes room on Android only", async ({ page, bare }) =>
 });
 
 test("a date's row follows its value, and the picker's request fails in silence", async ({ page, bare }) => {
-  await bare.open(`<div id="div-d" hidden>${inputs("d")}</div>`);
+  await bare.open(`<div id="div-d" hidden>${inputs("d")}</div><div id="div-missing" hidden></div>`);
+  await page.evaluate(() => window.dataPeriodo("missing"));
+  expect(await bare.shown("div-missing")).toEqual([]);
   await page.evaluate(() => window.setFieldValue("d", "01/02/2025"));
   expect([await bare.shown("div-d"), await bare.values("d")]).toEqual([["div-d"], ["01/02/2025"]]);
   await page.evaluate(() => window.limpar_data("d"));
@@ -83,6 +85,30 @@ test("a mask reads its field after the event, and an empty field is marked", asy
   await page.evaluate(() => window.verifyField("f"));
   expect(await bare.values("f")).toEqual(["89801-100"]);
   await expect(page.locator("#f")).toHaveClass("important");
+});
+
+test("a mask leaves the caret after the character just typed", async ({ page, bare }) => {
+  await bare.open(inputs("f"));
+  for (const [mask, before, from, to, keys, after] of [
+    ["cepMask", "89805-210", 0, 3, "997", "99705-210"],
+    ["phoneMask", "(49) 90000-1001", 7, 12, "1234", "(49) 90123-4001"],
+    ["cpfMask", "123.456.789-09", 2, 5, "0x0", "120.056.789-09"],
+    ["phoneMask", "", 0, 0, "4933221", "(49) 3322-1"],
+  ] as const) {
+    await page.fill("#f", before);
+    await page
+      .locator("#f")
+      .evaluate((field: HTMLInputElement, range) => field.setSelectionRange(range.from, range.to), {
+        from,
+        to,
+      });
+    for (const key of keys) {
+      await page.keyboard.type(key);
+      await page.evaluate((name) => window[name]("f"), mask);
+      await bare.tick(1);
+    }
+    expect(await bare.values("f")).toEqual([after]);
+  }
 });
 
 test("replaceAt is a method of strings that loops do not see", async ({ page, bare }) => {

@@ -1,10 +1,17 @@
 import type { Popup } from "../device.ts";
 
-/** The first one is on screen; the others wait for their turn. */
-const queue: Popup[] = [];
+const waiting: Popup[] = [];
+let onScreen: HTMLDialogElement | undefined;
 
 export function showPopup(popup: Popup): void {
-  if (queue.push(popup) === 1) open(popup);
+  waiting.push(popup);
+  openNext();
+}
+
+/** A popup that the page removed with its body raises no event, so only the document knows whether one is open. */
+function openNext(): void {
+  const next = !onScreen?.isConnected && waiting.shift();
+  if (next) open(next);
 }
 
 function open({ title, message, buttons, icon }: Popup): void {
@@ -20,8 +27,8 @@ function open({ title, message, buttons, icon }: Popup): void {
   for (const label of buttons) add("button", label).onclick = () => dialog.close();
   dialog.onclose = () => {
     dialog.remove();
-    queue.shift();
-    if (queue[0]) open(queue[0]);
+    openNext();
   };
-  document.body.appendChild(dialog).showModal();
+  onScreen = document.body.appendChild(dialog);
+  dialog.showModal();
 }
