@@ -11,8 +11,8 @@ import {
   Select,
   TextArea,
 } from "../layout/fields.tsx";
-import { formatMoment, joined } from "../layout/format.ts";
-import { Facts, Row, Rows, Section, type Tag } from "../layout/lists.tsx";
+import { joined } from "../layout/format.ts";
+import { Facts, Moment, Row, Rows, Section, type Tag } from "../layout/lists.tsx";
 import { CloseButton, ListPage, Page } from "../layout/page.tsx";
 import { TEXT_LIMIT } from "../layout/vocabulary.ts";
 import { CAUSES, GROUPS, INITIATIVES, MODES, TO_A_GROUP, TYPES, USERS, WORKFLOWS } from "./choices.ts";
@@ -29,7 +29,7 @@ export function CallsPage({ calls }: { calls: Call[] }) {
     <Row
       href={callAddress(call.id)}
       title={call.assunto}
-      details={[call.customerName, joined(call.id, formatMoment(call.openedAt))]}
+      details={[call.customerName, <Moment label={`${call.id} · `} at={call.openedAt} />]}
       tag={stateOf(call)}
     />
   );
@@ -48,7 +48,7 @@ export function CallPage({ call, customer }: { call: Call; customer: Customer })
       title={`Atendimento ${numero}`}
       back="/app/Atendimentos"
       buttons={<CloseButton id="btn-fechar" />}
-      scripts={["lib-main", "lib-eventos", "call.page"]}
+      scripts={["lib-main", "lib-eventos", "stored-data.page", "call.page"]}
     >
       <PageValues
         values={{
@@ -85,10 +85,10 @@ function filingOf({ tipo, fluxo, modo, iniciativa }: Call): string {
 
 function factsOf({ openedAt, contactName, usuario, grupo, closedAt, causa }: Call) {
   return {
-    "Aberto em": formatMoment(openedAt),
+    "Aberto em": <Moment at={openedAt} />,
     Contato: contactName,
     Responsável: USERS[usuario ?? ""] ?? GROUPS[grupo ?? ""],
-    "Encerrado em": closedAt !== null && formatMoment(closedAt),
+    "Encerrado em": closedAt !== null && <Moment at={closedAt} />,
     Causa: CAUSES[causa ?? ""],
   };
 }
@@ -160,6 +160,8 @@ function ClosePanel({ numero }: { numero: number }) {
         <h2>Encerrar atendimento</h2>
         <DateField id="dataBaixa" label="Data" />
         <Input id="horaBaixa" label="Hora" type="time" />
+        <input type="hidden" id="momento" name="momento" />
+        <input type="hidden" id="agora" name="agora" />
         <LoadedSelect
           id="atendCausa"
           label="Causa"

@@ -9,20 +9,13 @@ import {
   show,
   textOf,
 } from "../../src/utils/index.ts";
-import {
-  bindFields,
-  fitsLimits,
-  onChange,
-  onContentChange,
-  onSubmit,
-  onTap,
-  sendForm,
-} from "../layout/controls.ts";
+import { bindFields, onChange, onSubmit, onTap, prepareTexts, sendForm } from "../layout/controls.ts";
+import { coverRequests, SENDING } from "../layout/cover.ts";
+import { momentOf } from "../layout/format.ts";
 import { bindCommands } from "./command-buttons.ts";
 
 /** The solution can be written in two boxes. This is the one typed in last, until a solution is stored. */
 let unsavedBox: string | undefined;
-let isEditing = false;
 
 bindFields();
 bindCommands();
@@ -52,21 +45,20 @@ onTap("btn-encerrar", () => {
   dataPeriodo("dataBaixa");
   inicioTela();
 });
-onSubmit("form-encerrar", (form) => window.encerrarAtendimento() && sendForm(form, markStored));
-
-onTap("btn-edit-solucao", () => {
-  isEditing = true;
-  window.textareaEdit("solucao");
+onSubmit("form-encerrar", (form) => {
+  if (!window.encerrarAtendimento()) return;
+  // Only the phone knows its own clock and time zone.
+  setText("momento", String(momentOf(textOf("dataBaixa"), textOf("horaBaixa"))));
+  setText("agora", String(Date.now()));
+  sendForm(form, markStored);
 });
+
+onTap("btn-edit-solucao", () => window.textareaEdit("solucao"));
 onTap("btn-show-solucao", () => {
   const isComplete =
-    passes([[isBlank("textarea-solucao"), "Descreva a solução."]]) && fitsLimits("secao-solucao");
-  if (isComplete) window.enviarSolucao(textOf("numeroAtend"));
-});
-// The section's first load changes its content too, but only a save takes it out of edit mode.
-onContentChange("div-solucao", () => {
-  if (isEditing) markStored();
-  isEditing = false;
+    prepareTexts("secao-solucao") && passes([[isBlank("textarea-solucao"), "Descreva a solução."]]);
+  const save = () => window.enviarSolucao(textOf("numeroAtend"));
+  if (isComplete) coverRequests(SENDING, save, (reply) => reply && markStored());
 });
 
 for (const box of ["textarea-solucao", "encerraSolucao"]) {

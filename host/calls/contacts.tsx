@@ -3,16 +3,16 @@ import { CONTACT_COMPLEMENTS, CONTACT_TYPES } from "../customers/choices.ts";
 import { contactsOf, customerOf } from "../customers/store.ts";
 import { type Fields, line, oneOfOrNone, read } from "../http/input.ts";
 import { Button, Input, Options, Select } from "../layout/fields.tsx";
-import type { Choices } from "../layout/vocabulary.ts";
+import { type Choices, isFilled } from "../layout/vocabulary.ts";
 import type { Db } from "../store/database.ts";
-import { insert } from "../store/rows.ts";
+import { storeForm } from "../store/rows.ts";
 
 export const NO_CONTACT = "Sem contato";
 
 const phone = v.pipe(v.string(), v.regex(/^\d{0,11}$/));
 
 const CONTACT = {
-  nome: v.pipe(line, v.nonEmpty()),
+  nome: v.pipe(line, v.check<string>(isFilled)),
   complemento: oneOfOrNone(CONTACT_COMPLEMENTS),
   contatoTipo: oneOfOrNone(CONTACT_TYPES),
   email: line,
@@ -28,7 +28,7 @@ export function contactChoices(db: Db, customerId: number): Choices {
 /** Answers with the contact select's new options, the added contact chosen. */
 export function addContact(db: Db, fields: Fields) {
   const customerId = customerOf(db, fields).id;
-  const id = insert(db, "contacts", { ...read(CONTACT, fields), customerId });
+  const id = storeForm(db, "contacts", fields.token, { ...read(CONTACT, fields), customerId });
   return <Options none={NO_CONTACT} choices={contactChoices(db, customerId)} chosen={String(id)} />;
 }
 

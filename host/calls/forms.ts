@@ -3,8 +3,10 @@ import { formatDate, parseDate } from "../../src/utils/index.ts";
 import { contactsOf, customerOf } from "../customers/store.ts";
 import { type Fields, oneOf, read, text, wholeNumber } from "../http/input.ts";
 import { refuseFailed } from "../http/refusal.ts";
+import { momentOf } from "../layout/format.ts";
+import { isFilled } from "../layout/vocabulary.ts";
 import type { Db } from "../store/database.ts";
-import { insertOnce } from "../store/rows.ts";
+import { rowOfForm, storeForm } from "../store/rows.ts";
 import {
   CAUSES,
   FILINGS,
@@ -16,14 +18,16 @@ import {
   USERS,
   WORKFLOWS,
 } from "./choices.ts";
-import { changeOpenCall } from "./store.ts";
+import { callById, changeOpenCall, refuseClosed } from "./store.ts";
 
 // Each form's action returns the number of its call.
+
+const MINUTE_MS = 60_000;
 
 /** The scripts would take a solution of just "erro" for a failure to load it. */
 const solution = v.pipe(
   text,
-  v.check((typed) => typed !== "" && typed !== "erro", "Descreva a solução."),
+  v.check((typed) => isFilled(typed) && typed !== "erro", "Descreva a solução."),
 );
 
 const calendarDay = v.pipe(
@@ -32,11 +36,12 @@ const calendarDay = v.pipe(
     (typed) => /^\d\d\/\d\d\/\d{4}$/.test(typed) && formatDate(parseDate(typed)) === typed,
     "Data inválida.",
   ),
-  v.transform(parseDate),
 );
 
 /** A browser's time field leaves the seconds out when they are zero. */
 const timeOfDay = v.pipe(v.string(), v.regex(/^([01]\d|2[0-3])(:[0-5]\d){1,2}$/, "Hora inválida."));
+
+const moment = v.optional(v.pipe(v.string(), v.regex(/^-?\d{1,15}$/), v.transform(Number)));
 
 export function openCall(db: Db, fields: Fields): number {
   const customerId = customerOf(db, fields).id;
@@ -46,7 +51,7 @@ export function openCall(db: Db, fields: Fields): number {
       modo: oneOf(MODES, "Escolha o modo."),
       informar: oneOf(FILINGS, "Escolha entre tópico e fluxo."),
       contato: v.optional(v.string(), ""),
-      assunto: v.pipe(text, v.nonEmpty("Informe o assunto.")),
+      assunto: v.pipe(text, v.check<string, string>(isFilled, "Informe o assunto.")),
     },
     fields,
   );
@@ -56,7 +61,14 @@ export function openCall(db: Db, fields: Fields): number {
       : read({ fluxo: oneOf(WORKFLOWS, "Escolha o fluxo.") }, fields);
   const contactId = contactsOf(db, customerId).find(({ id }) => String(id) === contato)?.id ?? null;
   refuseFailed([[contato !== "" && contactId === null, "O contato não é deste cliente."]]);
-  return insertOnce(db, "calls", { ...call, ...filing, customerId, contactId }, fields.token);
+  return storeForm(db, "calls", fields.token, {
+    ...call,
+    tipo: null,
+    fluxo: null,
+    ...filing,
+    customerId,
+    contactId,
+  });
 }
 
 export function assignCall(db: Db, fields: Fields): number {
@@ -70,20 +82,39 @@ export function assignCall(db: Db, fields: Fields): number {
 }
 
 export function closeCall(db: Db, fields: Fields): number {
-  const { numero, dataBaixa, horaBaixa, atendCausa, encerraSolucao } = read(
-    {
-      numero: wholeNumber,
-      dataBaixa: calendarDay,
-      horaBaixa: timeOfDay,
-      atendCausa: oneOf(CAUSES, "Escolha a causa."),
-      encerraSolucao: solution,
-    },
+  const { numero, atendCausa, encerraSolucao } = read(
+    { numero: wholeNumber, atendCausa: oneOf(CAUSES, "Escolha a causa."), encerraSolucao: solution },
     fields,
   );
-  const [hours = 0, minutes = 0, seconds = 0] = horaBaixa.split(":").map(Number);
-  const closedAt = dataBaixa.setHours(hours, minutes, seconds);
-  changeOpenCall(db, numero, { closedAt, causa: atendCausa, solucao: encerraSolucao });
-  return numero;
+  const call = callById(db, numero);
+  // The form that closed the call may come again, when the reply to it was lost.
+  if (rowOfForm(db, "calls", fields.token) !== numero) refuseClosed(call);
+  const closing = {
+    closedAt: closingMoment(fields, call.openedAt),
+    causa: atendCausa,
+    solucao: encerraSolucao,
+  };
+  return storeForm(db, "calls", fields.token, closing, numero);
+}
+
+/**
+ * The date and time are those of the phone's clock, so the page adds the moment that they stand for there
+ * (`momento`) and its own present (`agora`). Without them, they are read on the host's clock.
+ */
+function closingMoment(fields: Fields, openedAt: number): number {
+  const {
+    dataBaixa,
+    horaBaixa,
+    momento = momentOf(dataBaixa, horaBaixa),
+    agora = Date.now(),
+  } = read({ dataBaixa: calendarDay, horaBaixa: timeOfDay, momento: moment, agora: moment }, fields);
+  const phoneLagMs = Math.max(Date.now() - agora, 0);
+  // The opening is shown without its seconds.
+  const openedMinute = openedAt - (openedAt % MINUTE_MS);
+  refuseFailed([
+    [momento + phoneLagMs < openedMinute, "O encerramento não pode ser anterior à abertura do atendimento."],
+  ]);
+  return Math.max(momento, openedAt);
 }
 
 export function saveSolution(db: Db, fields: Fields): number {

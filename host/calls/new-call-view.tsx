@@ -25,7 +25,7 @@ export function NewCallPage({ customer, contacts }: { customer: Customer; contac
       title="Novo atendimento"
       back={customerAddress(customer)}
       buttons={buttons}
-      scripts={["lib-main", "new-call.page"]}
+      scripts={["lib-main", "stored-data.page", "new-call.page"]}
     >
       <PageValues
         values={{

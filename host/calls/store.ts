@@ -35,7 +35,11 @@ export function callById(db: Db, id: number): Call {
   );
 }
 
+export function refuseClosed({ closedAt }: Call): void {
+  if (closedAt !== null) throw new Refusal("Este atendimento já foi encerrado.", 409);
+}
+
 export function changeOpenCall(db: Db, id: number, changes: Partial<Omit<Call, "id">>): void {
-  if (callById(db, id).closedAt !== null) throw new Refusal("Este atendimento já foi encerrado.", 409);
+  refuseClosed(callById(db, id));
   update(db, "calls", id, changes);
 }

@@ -20,7 +20,11 @@ export function companyRoutes(db: Db) {
 
 function CompanyPage({ companies }: { companies: Company[] }) {
   return (
-    <Page title="Escolha a empresa" back="/app/Inicio" scripts={["lib-main", "companies.page"]}>
+    <Page
+      title="Escolha a empresa"
+      back="/app/Inicio"
+      scripts={["lib-main", "stored-data.page", "companies.page"]}
+    >
       <Form id="form" action="/app/Conexao/escolher">
         <input type="hidden" id="idConexao" name="idConexao" />
         <input type="hidden" id="idConexao2" name="idConexao2" />

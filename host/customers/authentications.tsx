@@ -1,21 +1,28 @@
 import { randomBytes, scryptSync } from "node:crypto";
-import type * as v from "valibot";
+import * as v from "valibot";
 import { authenticationChecks } from "../../src/screens/record-rules.ts";
 import { type Action, orErro } from "../http/controller.tsx";
-import { type Fields, line, oneOf, read } from "../http/input.ts";
+import { contentOf, type Fields, line, oneOf, read } from "../http/input.ts";
 import { refuseFailed } from "../http/refusal.ts";
 import { joined } from "../layout/format.ts";
 import type { Db } from "../store/database.ts";
 import { ACCESS_SERVERS, PORTS } from "../store/network.ts";
 import { pageOfRows } from "./paging.tsx";
-import { confirmRecordExists, listRecords, RECORD_FIELDS, recordRow, saveRecord } from "./records.tsx";
+import {
+  confirmRecordExists,
+  listRecords,
+  RECORD_FIELDS,
+  recordRow,
+  savedId,
+  saveRecord,
+} from "./records.tsx";
 
 /** Everything but the password, which is never sent back to a page. */
 const AUTHENTICATION = {
   ...RECORD_FIELDS,
   nas: oneOf(ACCESS_SERVERS),
   porta: oneOf(PORTS),
-  login: line,
+  login: v.pipe(line, v.trim()),
   mac: line,
   mac2: line,
 };
@@ -40,14 +47,12 @@ export function authenticationActions(db: Db): Record<string, Action> {
 }
 
 function saveAuthentication(db: Db, fields: Fields): string {
-  const { senha, ...record } = read({ ...AUTHENTICATION, senha: line }, fields);
+  const { senha, ...sent } = read({ ...AUTHENTICATION, senha: line }, fields);
+  const record = { ...sent, id: savedId(db, "authentications", fields) };
   const namesake = db
-    .prepare("SELECT 1 FROM authentications WHERE login = ? AND id <> ?")
+    .prepare("SELECT 1 FROM authentications WHERE trim(login) = ? COLLATE NOCASE AND id <> ?")
     .get(record.login, record.id);
-  refuseFailed([
-    ...authenticationChecks((name) => fields[name] ?? ""),
-    [namesake !== undefined, "Login já em uso."],
-  ]);
+  refuseFailed([...authenticationChecks(contentOf(fields)), [namesake !== undefined, "Login já em uso."]]);
   // The form always opens without the password, so an empty one leaves the stored one alone.
   return saveRecord(db, "authentications", fields, senha ? { ...record, passwordHash: hash(senha) } : record);
 }

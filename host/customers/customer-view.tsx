@@ -19,7 +19,7 @@ export function CustomerPage({ customer, contracts }: { customer: Customer; cont
       subtitle={`${CUSTOMER_TYPES[customer.tipoCli]} ${codigo}`}
       back={isProspect ? "/app/Mercados/index" : "/app/Clientes"}
       buttons={<CloseButton id="btn-fechar" />}
-      scripts={["lib-main", "lib-eventos", "customer.page"]}
+      scripts={["lib-main", "lib-eventos", "stored-data.page", "customer.page"]}
     >
       <PageValues
         values={{

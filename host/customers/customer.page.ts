@@ -1,35 +1,53 @@
-import { lockMask } from "../../src/screens/ip-fields.ts";
-import { element, inicioTela, isObject, parseJson, setFieldValue, show } from "../../src/utils/index.ts";
-import { bindFields, fitsLimits, onContentChange, onSingleTap, onTap } from "../layout/controls.ts";
-import { bindIpForm, presentStoredEntry } from "./ip-form.ts";
+import {
+  CONSULTING,
+  element,
+  inicioTela,
+  isObject,
+  isVisible,
+  parseJson,
+  setFieldValue,
+  setText,
+  show,
+  showIf,
+  textOf,
+} from "../../src/utils/index.ts";
+import { bindFields, onContentChange, onTap, prepareTexts, renewFormToken } from "../layout/controls.ts";
+import { coverRequests, SENDING } from "../layout/cover.ts";
+import { keepDraft, returnTo } from "../layout/visit.ts";
+import { adoptIpFields, bindIpForm, presentStoredEntry } from "./ip-form.ts";
 import { bindMoreRows } from "./more-rows.ts";
 
-const LIST_TITLES = { ip: "IPs", autenticacao: "Autenticações" };
-const KINDS = Object.keys(LIST_TITLES);
+const LIST_TITLES = new Map([
+  ["ip", "IPs"],
+  ["autenticacao", "Autenticações"],
+]);
+const KINDS = [...LIST_TITLES.keys()];
 
 bindFields();
 bindIpForm();
 bindMoreRows(() => window.clausulaWhere);
 
-for (const [kind, title] of Object.entries(LIST_TITLES)) {
-  const nameList = () => element("titulo-lista")?.replaceChildren(title);
+for (const kind of KINDS) {
   onTap(`btn-${kind}-lista`, () => {
-    nameList();
-    window.consultarLista(kind);
+    nameList(kind);
+    changePanel(CONSULTING, () => window.consultarLista(kind));
   });
   onTap(`btn-${kind}-novo`, () => {
-    nameList();
     closePanels();
-    window.cadastrarLista(kind);
+    renewFormToken();
+    openForm(kind);
   });
   onTap(`btn-${kind}-cancelar`, closePanels);
-  onTap(`btn-${kind}-excluir`, () => window.excluirDadosClientes(kind));
-  onSingleTap(`btn-${kind}-salvar`, () => fitsLimits(`div-${kind}`) && window.listaSave(kind));
+  onTap(`btn-${kind}-excluir`, () => changePanel(SENDING, () => window.excluirDadosClientes(kind)));
+  onTap(
+    `btn-${kind}-salvar`,
+    () => prepareTexts(`div-${kind}`) && changePanel(SENDING, () => window.listaSave(kind)),
+  );
 }
 
 onTap("btn-fechar", closePanels);
-onTap("btn-bloqueio", () => window.bloqueio("B"));
-onTap("btn-desbloqueio", () => window.bloqueio("D"));
+onTap("btn-bloqueio", () => coverRequests(SENDING, () => window.bloqueio("B")));
+onTap("btn-desbloqueio", () => coverRequests(SENDING, () => window.bloqueio("D")));
 
 // Only expanding an emptied section reloads it, so it must not stay open.
 onContentChange(
@@ -42,6 +60,26 @@ element("lista")?.addEventListener("click", ({ target }) => {
   if (row) openRecord(row);
 });
 
+returnTo("/app/Clientes", "/app/Mercados/index", "/app/Atendimentos/detalhe");
+keepDraft(
+  ({ openKind }) => {
+    if (typeof openKind !== "string") return;
+    adoptIpFields();
+    openForm(openKind);
+  },
+  () => ({ openKind: KINDS.find((kind) => isVisible(`div-${kind}`)) }),
+);
+
+function nameList(kind: string): void {
+  element("titulo-lista")?.replaceChildren(LIST_TITLES.get(kind) ?? "");
+}
+
+function openForm(kind: string): void {
+  nameList(kind);
+  showIf(textOf(`${kind}-id`) !== "0", `btn-${kind}-excluir`);
+  window.cadastrarLista(kind);
+}
+
 function openRecord(row: HTMLElement): void {
   const [kind] = row.id.split("-");
   const record = parseJson(row.dataset.record);
@@ -49,13 +87,22 @@ function openRecord(row: HTMLElement): void {
   for (const [field, value] of Object.entries(record)) setFieldValue(`${kind}-${field}`, String(value));
   if (kind === "ip") presentStoredEntry();
   show(`btn-${kind}-excluir`);
-  window.listaEdit(row.id);
+  changePanel(CONSULTING, () => window.listaEdit(row.id));
+}
+
+/** For the entry points whose reply changes the panel, which is only right while the user has not moved on. */
+function changePanel(message: string, entryPoint: () => void): void {
+  coverRequests(message, entryPoint, () => {
+    // A record that failed to open leaves its list on screen, and a list that failed to reload leaves nothing.
+    if (isVisible("div-lista")) setText("loader", "enabled");
+    else if (!["principal", ...KINDS].some((panel) => isVisible(`div-${panel}`))) closePanels();
+  });
 }
 
 /** Also puts right what the scripts leave behind: the close button, the remove button and the mask's lock. */
 function closePanels(): void {
   KINDS.forEach(window.listaEditCancel);
   window.consultarLista("fechar");
-  lockMask(false);
+  adoptIpFields();
   inicioTela();
 }

@@ -1,8 +1,8 @@
-import type * as v from "valibot";
+import * as v from "valibot";
 import { ipChecks } from "../../src/screens/record-rules.ts";
-import { verificaPool } from "../../src/utils/index.ts";
+import { verificaIP, verificaPool } from "../../src/utils/index.ts";
 import { type Action, orErro } from "../http/controller.tsx";
-import { type Fields, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
+import { contentOf, type Fields, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
 import { refuseFailed } from "../http/refusal.ts";
 import { Options } from "../layout/fields.tsx";
 import type { Choices } from "../layout/vocabulary.ts";
@@ -10,7 +10,14 @@ import type { Db } from "../store/database.ts";
 import { addressRange, CUSTOMER_BLOCK, INTERFACES, POOL_GATEWAYS } from "../store/network.ts";
 import { IP_MODES, MASKS } from "./choices.ts";
 import { pageOfRows } from "./paging.tsx";
-import { confirmRecordExists, listRecords, RECORD_FIELDS, recordRow, saveRecord } from "./records.tsx";
+import {
+  confirmRecordExists,
+  listRecords,
+  RECORD_FIELDS,
+  recordRow,
+  savedId,
+  saveRecord,
+} from "./records.tsx";
 
 const FREE_ADDRESSES_OFFERED = 20;
 
@@ -19,7 +26,7 @@ const IP_RECORD = {
   modo: oneOfOrNone(IP_MODES),
   ip: line,
   mascara: oneOfOrNone(MASKS),
-  gateway: line,
+  gateway: v.pipe(line, v.trim()),
   mac: line,
   interface: oneOf(INTERFACES),
 };
@@ -43,9 +50,11 @@ export function ipActions(db: Db): Record<string, Action> {
 }
 
 function saveIp(db: Db, fields: Fields): string {
-  const record = read(IP_RECORD, fields);
+  const record = { ...read(IP_RECORD, fields), id: savedId(db, "ipRecords", fields) };
   refuseFailed([
-    ...ipChecks((name) => fields[name] ?? ""),
+    ...ipChecks(contentOf(fields)),
+    // Tested as a network, since the gateway of a network is its own address, which may end in 0.
+    [record.gateway !== "" && !verificaIP(`${record.gateway}/24`), "Gateway inválido."],
     [verificaPool(record.ip) && !Object.hasOwn(POOL_GATEWAYS, record.ip.slice(1, -1)), "Pool desconhecido."],
     [takenCheck(db, record.id)(record.ip), "Endereço já em uso."],
   ]);

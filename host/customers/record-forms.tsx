@@ -63,7 +63,7 @@ function RecordForm({
   children,
 }: PropsWithChildren<{ kind: string; title: string; contracts: Choices }>) {
   return (
-    <form id={`div-${kind}`} class="panel" novalidate hidden>
+    <form id={`div-${kind}`} class="panel" autocomplete="off" novalidate hidden>
       <h2>{title}</h2>
       <PageValues values={{ [`${kind}-id`]: "0" }} />
       <Select id={`${kind}-contrato`} label="Contrato" none="Selecione" noneValue="0" choices={contracts} />

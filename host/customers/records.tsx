@@ -1,10 +1,10 @@
 // What the IP and the authentication records have in common.
 import type { Action } from "../http/controller.tsx";
 import { type Fields, oneOf, read, text, wholeNumber } from "../http/input.ts";
-import { found, refuseFailed } from "../http/refusal.ts";
+import { Refusal, refuseFailed } from "../http/refusal.ts";
 import { Summary } from "../layout/lists.tsx";
 import type { Db } from "../store/database.ts";
-import { insert, type Row, update } from "../store/rows.ts";
+import { type Row, rowOfForm, storeForm, update } from "../store/rows.ts";
 import { RECORD_SITUATIONS } from "./choices.ts";
 import { contractsOf, customerOf } from "./store.ts";
 
@@ -54,26 +54,34 @@ export function recordRow(kind: string, record: StoredRecord, title: string, det
 export function confirmRecordExists(db: Db, table: Table): Action {
   return (fields) => {
     const { codigo } = read({ codigo: wholeNumber }, fields);
-    found(db.prepare(`SELECT 1 FROM ${table} WHERE id = ?`).get(codigo), NOT_FOUND);
+    if (!exists(db, table, codigo)) throw new Refusal(NOT_FOUND, 404);
     return "OK";
   };
+}
+
+/** A new record that comes again, as its reply was lost, is the one that its form has stored. */
+export function savedId(db: Db, table: Table, fields: Fields): number {
+  return read({ id: wholeNumber }, fields).id || (rowOfForm(db, table, fields.token) ?? NEW_RECORD);
 }
 
 export function saveRecord(db: Db, table: Table, fields: Fields, record: StoredRecord & Row): string {
   const { id, ...row } = record;
   refuseForeign(db, table, fields, record);
-  if (id === NEW_RECORD) insert(db, table, row);
+  if (id === NEW_RECORD) storeForm(db, table, fields.token, row);
   else update(db, table, id, row);
   return "OK";
 }
 
+/** A record that is gone already counts as removed: the reply to its removal may have been lost. */
 export function removeRecord(db: Db, table: Table, fields: Fields): string {
   const { id } = read({ id: wholeNumber }, fields);
-  const { changes } = db
-    .prepare(`DELETE FROM ${table} WHERE id = ? AND ${OF_CUSTOMER}`)
-    .run(id, customerOf(db, fields).id);
-  refuseFailed([[changes === 0, NOT_FOUND]]);
+  db.prepare(`DELETE FROM ${table} WHERE id = ? AND ${OF_CUSTOMER}`).run(id, customerOf(db, fields).id);
+  refuseFailed([[exists(db, table, id), NOT_FOUND]]);
   return "OK";
+}
+
+function exists(db: Db, table: Table, id: number): boolean {
+  return db.prepare(`SELECT 1 FROM ${table} WHERE id = ?`).get(id) !== undefined;
 }
 
 function refuseForeign(db: Db, table: Table, fields: Fields, { id, contrato }: StoredRecord): void {

@@ -2,8 +2,8 @@ import { Hono } from "hono";
 import { mphone } from "../../src/utils/index.ts";
 import { type Action, background, menu, orErro } from "../http/controller.tsx";
 import { type Fields, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
-import { formatMoment, joined } from "../layout/format.ts";
-import { Facts, Row, Rows } from "../layout/lists.tsx";
+import { joined } from "../layout/format.ts";
+import { Facts, Moment, Row, Rows } from "../layout/lists.tsx";
 import { STATES } from "../layout/vocabulary.ts";
 import type { Db } from "../store/database.ts";
 import { update } from "../store/rows.ts";
@@ -105,7 +105,9 @@ function sections(db: Db): Record<string, Action> {
       const { blockedAt } = customerOf(db, fields);
       return (
         <Facts
-          facts={{ Situação: blockedAt ? `Bloqueado desde ${formatMoment(blockedAt)}` : "Acesso liberado" }}
+          facts={{
+            Situação: blockedAt ? <Moment label="Bloqueado desde " at={blockedAt} /> : "Acesso liberado",
+          }}
         />
       );
     },

@@ -10,7 +10,7 @@ export function SearchPage({ forNewCall = false }: { forNewCall?: boolean }) {
     ? ["Novo atendimento", "/app/Atendimentos", "escolha"]
     : ["Clientes", "/app/Inicio", "busca"];
   return (
-    <Page title={title} back={back} scripts={["lib-main", "search.page"]}>
+    <Page title={title} back={back} scripts={["lib-main", "stored-data.page", "search.page"]}>
       <PageValues values={{ url: `/app/Clientes/${action}`, loader: "disabled", clausulaWhere: "" }} />
       {forNewCall && <WhoIsItFor />}
       <div id="cliente" hidden={forNewCall}>
@@ -40,7 +40,7 @@ function WhoIsItFor() {
 
 function Filters() {
   return (
-    <form id="filtro" class="panel" novalidate>
+    <form id="filtro" class="panel" autocomplete="off" novalidate>
       <div class="pair">
         <Select id="tipoCli" label="Tipo de cliente" none="Selecione" choices={CUSTOMER_TYPES} chosen="C" />
         <Select id="situacao" label="Situação" none="Todas" choices={CUSTOMER_SITUATIONS} />

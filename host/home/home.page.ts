@@ -3,6 +3,3 @@ const LOCATION_PERIOD_MS = 300_000;
 
 window.iniciar_sincronizacao(POLL_PERIOD_MIN);
 window.start_user_location_task(LOCATION_PERIOD_MS);
-
-// The browser's back button may bring the page back from memory, with the counts of an earlier visit.
-window.addEventListener("pageshow", ({ persisted }) => persisted && location.reload());

@@ -66,7 +66,7 @@ function HomePage({ company, counts }: { company: string; counts: Counts }) {
     <Page
       title="Quorvane Mobile"
       subtitle={`${TECHNICIAN.name} · dados de exemplo`}
-      scripts={["lib-main", "home.page"]}
+      scripts={["lib-main", "stored-data.page", "home.page"]}
     >
       <div class="panel">
         <nav class="tiles">

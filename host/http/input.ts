@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import * as v from "valibot";
-import { type Choices, LINE_LIMIT, TEXT_LIMIT } from "../layout/vocabulary.ts";
+import { type Choices, isFilled, LINE_LIMIT, TEXT_LIMIT } from "../layout/vocabulary.ts";
 import { Refusal } from "./refusal.ts";
 
 export type Fields = Record<string, string>;
@@ -27,8 +27,15 @@ export function oneOfOrNone(choices: Choices) {
   return oneOf({ ...choices, "": "" });
 }
 
+/** The scripts fix their requests' bodies, so the token of such a form comes in the address. */
 export async function fieldsOf(c: Context): Promise<Fields> {
-  return Object.fromEntries(new URLSearchParams(await c.req.text()));
+  const body = Object.fromEntries(new URLSearchParams(await c.req.text()));
+  return { token: c.req.query("token") ?? "", ...body };
+}
+
+/** Reads fields for the scripts' own checks, to which spaces would pass for content. */
+export function contentOf(fields: Fields): (name: string) => string {
+  return (name) => (isFilled(fields[name]) ? (fields[name] ?? "") : "");
 }
 
 export function read<Entries extends v.ObjectEntries>(entries: Entries, fields: Fields) {

@@ -2,7 +2,6 @@
 import { withinTimeLimit } from "../../src/platform/time-limit.ts";
 import {
   cepMask,
-  closeModal,
   cnpjMask,
   cpfMask,
   element,
@@ -15,10 +14,17 @@ import {
   popupDateTimeAJPicker,
   serializeForm,
   setFieldValue,
-  show,
-  showModal,
+  setText,
+  textOf,
   verifyField,
 } from "../../src/utils/index.ts";
+import { cover, departure, SENDING } from "./cover.ts";
+import { isFilled } from "./vocabulary.ts";
+
+interface Outcome {
+  nextPage?: string;
+  refusal?: string;
+}
 
 const MASKS: Record<string, typeof cepMask> = {
   phone: phoneMask,
@@ -57,39 +63,54 @@ export function onSubmit(id: string, action: (form: HTMLFormElement) => void): v
   if (!(form instanceof HTMLFormElement)) return;
   form.addEventListener("submit", (event) => {
     event.preventDefault();
-    if (fitsLimits(id)) action(form);
+    if (prepareTexts(id)) action(form);
   });
 }
 
 /** Goes on to the page that the host names, or stays and says why. */
-export async function sendForm(form: HTMLFormElement, onceStored?: () => void): Promise<void> {
-  if (form.ariaBusy) return;
-  form.ariaBusy = "true";
-  show("mascara");
-  showModal("loading", "Enviando...");
-  const body = new URLSearchParams(serializeForm(form));
-  const failure = await withinTimeLimit(async (signal) => {
-    const response = await fetch(form.action, { method: "POST", body, signal });
-    if (!response.ok) return (response.status < 500 && (await response.text())) || NOT_SENT;
+export function sendForm(form: HTMLFormElement, onceStored?: () => void): void {
+  cover(SENDING, async () => {
+    const body = new URLSearchParams(serializeForm(form));
+    const { nextPage, refusal } = await withinTimeLimit<Outcome>(async (signal) => {
+      const response = await fetch(form.action, { method: "POST", body, signal });
+      if (response.ok) return { nextPage: response.url };
+      return response.status < 500 ? { refusal: await response.text() } : {};
+    }).catch((): Outcome => ({}));
+    if (!nextPage) return popup(refusal || NOT_SENT);
+
     onceStored?.();
-    location.replace(response.url);
-    return "";
-  }).catch(() => NOT_SENT);
-  closeModal("loading");
-  form.ariaBusy = null;
-  if (failure) popup(failure);
+    const leaving = departure();
+    location.replace(nextPage);
+    return leaving;
+  });
+}
+
+/** Begins a new form among those that the scripts send, so that the host can tell it from a repeated one. */
+export function renewFormToken(): void {
+  const [action] = textOf("url").split("?");
+  setText("url", `${action}?token=${crypto.randomUUID()}`);
+}
+
+/** Empties the texts of spaces alone, so that the scripts' checks name them as missing, and checks the lengths. */
+export function prepareTexts(containerId: string): boolean {
+  for (const field of textFields(containerId)) if (!isFilled(field.value)) field.value = "";
+  return fitsLimits(containerId);
 }
 
 /** `maxlength` would cut a pasted text without a word, so a text that is too long is refused instead. */
 export function fitsLimits(containerId: string): boolean {
-  const fields =
-    element(containerId)?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("[data-limit]") ?? [];
   return passes(
-    [...fields].map(({ value, labels, ariaLabel, dataset: { limit } }) => [
+    textFields(containerId).map(({ value, labels, ariaLabel, dataset: { limit } }) => [
       value.length > Number(limit),
       `O campo ${ariaLabel ?? labels?.[0]?.textContent} aceita no máximo ${limit} caracteres.`,
     ]),
   );
+}
+
+function textFields(containerId: string) {
+  return [
+    ...(element(containerId)?.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>("[data-limit]") ?? []),
+  ];
 }
 
 /** Masks, required marks and date pickers, as the page's markup asks for them. */

@@ -131,7 +131,10 @@ export function PageValues({ values }: { values: Record<string, string | number>
   );
 }
 
-/** `values` are sent with the form. The token tells a repeated send from a new one. */
+/**
+ * `values` are sent with the form. The token tells a repeated send from a new one.
+ * The browser would bring back only some of the fields after Back, so that is left to `keepDraft`.
+ */
 export function Form(props: {
   id: string;
   action: string;
@@ -139,7 +142,7 @@ export function Form(props: {
   children: Child;
 }) {
   return (
-    <form id={props.id} method="post" action={props.action} class="panel" novalidate>
+    <form id={props.id} method="post" action={props.action} class="panel" autocomplete="off" novalidate>
       {Object.entries({ ...props.values, token: randomUUID() }).map(([name, value]) => (
         <input type="hidden" name={name} value={value} />
       ))}

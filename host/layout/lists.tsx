@@ -1,4 +1,5 @@
 import type { Child, PropsWithChildren } from "hono/jsx";
+import { formatMoment } from "./format.ts";
 import { Icon } from "./icons.tsx";
 
 // Rows also travel in controller replies, whose div tags the scripts remove: they must hold no div.
@@ -10,8 +11,18 @@ export interface Tag {
 
 interface RowText {
   title: string;
-  details?: (string | false)[];
+  details?: Child[];
   tag?: Tag;
+}
+
+/** The host may be in another time zone, so stored-data.page.ts writes it again on the phone's clock. */
+export function Moment({ at, label }: { at: number; label?: string }) {
+  return (
+    <span>
+      {label}
+      <local-moment data-at={at}>{formatMoment(at)}</local-moment>
+    </span>
+  );
 }
 
 export function Summary({ title, details = [], tag }: RowText) {
@@ -55,7 +66,7 @@ export function Rows<Item>({
 }
 
 /** Labelled values; those that are empty are left out. */
-export function Facts({ facts }: { facts: Record<string, string | false | null | undefined> }) {
+export function Facts({ facts }: { facts: Record<string, Child> }) {
   const rows = Object.entries(facts).filter(([, value]) => value);
   return (
     <>

@@ -70,7 +70,12 @@ interface ListPageProps {
 /** A screen that is one list. Its children are the rows. */
 export function ListPage({ add, children, ...heading }: PropsWithChildren<ListPageProps>) {
   return (
-    <Page {...heading} back="/app/Inicio" buttons={<HeaderLink {...add} icon="plus" />}>
+    <Page
+      {...heading}
+      back="/app/Inicio"
+      buttons={<HeaderLink {...add} icon="plus" />}
+      scripts={["stored-data.page"]}
+    >
       <div class="panel">
         <ul class="card rows">{children}</ul>
       </div>

@@ -27,7 +27,11 @@ export function notificationRoutes(db: Db) {
 
 function NotificationsPage({ notices }: { notices: Notice[] }) {
   return (
-    <Page title="Notificações" back="/app/Inicio" scripts={["lib-main", "notifications.page"]}>
+    <Page
+      title="Notificações"
+      back="/app/Inicio"
+      scripts={["lib-main", "stored-data.page", "notifications.page"]}
+    >
       <div class="panel">
         <ul id="notificacoes" class="stack">
           {notices.map(({ id, title, body }) => (

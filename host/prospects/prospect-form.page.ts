@@ -1,5 +1,7 @@
-import { getLocation, loadPostalInformations, textOf } from "../../src/utils/index.ts";
+import { getLocation, loadPostalInformations, setDoubleSelect, textOf } from "../../src/utils/index.ts";
 import { bindFields, onChange, onSubmit, onTap } from "../layout/controls.ts";
+import { coverRequests, departure, SENDING } from "../layout/cover.ts";
+import { dropDraft, keepDraft } from "../layout/visit.ts";
 
 bindFields();
 
@@ -8,7 +10,16 @@ onChange("contribuinte", window.contrubuinteChange);
 onChange("bancoCobranca", window.bancoCobrancaChange);
 onTap("btn-cep", loadPostalInformations);
 onTap("btn-localizacao", getLocation);
-onSubmit("formulario", window.verificaDadosMercado);
+onSubmit("formulario", () =>
+  coverRequests(SENDING, window.verificaDadosMercado, (reply) => {
+    // The host refuses with an error status, so any reply means that the script is leaving the page.
+    if (!reply) return undefined;
+    dropDraft();
+    return departure();
+  }),
+);
 
-// The browser restores the select when the user comes back to the page, but not the rows that follow it.
-window.addEventListener("pageshow", () => window.tipoPessoaChange({ value: textOf("tipo") }));
+keepDraft(({ convenioCobranca }) => {
+  window.tipoPessoaChange({ value: textOf("tipo") });
+  setDoubleSelect("bancoCobranca", "convenioCobranca", String(convenioCobranca));
+});

@@ -2,12 +2,12 @@ import { Hono } from "hono";
 import { PERSON, prospectChecks } from "../../src/screens/prospect-rules.ts";
 import { customersOfType } from "../customers/store.ts";
 import { menu } from "../http/controller.tsx";
-import { type Fields, fieldsOf, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
+import { contentOf, type Fields, fieldsOf, line, oneOf, oneOfOrNone, read } from "../http/input.ts";
 import { refuseFailed } from "../http/refusal.ts";
 import { Options } from "../layout/fields.tsx";
 import { STATES } from "../layout/vocabulary.ts";
 import type { Db } from "../store/database.ts";
-import { insertOnce } from "../store/rows.ts";
+import { storeForm } from "../store/rows.ts";
 import { AGREEMENTS, BANKS, PERSON_TYPES, TAXPAYER_ANSWERS } from "./choices.ts";
 import { ProspectFormPage, ProspectsPage } from "./views.tsx";
 
@@ -57,12 +57,12 @@ function addProspect(db: Db, fields: Fields): number {
   const { tipo, bancoCobranca, convenioCobranca } = common;
   const isOfBank = Object.hasOwn(AGREEMENTS[bancoCobranca] ?? {}, convenioCobranca);
   refuseFailed([
-    ...prospectChecks((name) => fields[name] ?? ""),
+    ...prospectChecks(contentOf(fields)),
     [convenioCobranca !== "" && !isOfBank, "O convênio não é deste banco."],
   ]);
   const identity =
     tipo === PERSON
       ? { sigla: apelido, cnpjcpf: cpf, rgie: rg, contribuinte: "0" }
       : { sigla, cnpjcpf: cnpj, rgie: ie };
-  return insertOnce(db, "customers", { ...common, ...identity, tipoCli: "M" }, fields.token);
+  return storeForm(db, "customers", fields.token, { ...common, ...identity, tipoCli: "M" });
 }

@@ -16,23 +16,33 @@ export function update(db: Database, table: string, id: number, row: Row): void 
   db.prepare(`UPDATE ${table} SET ${assignments.join()} WHERE id = @id`).run({ ...row, id });
 }
 
+/** The row that the form with this token has stored already, if it still exists. */
+export function rowOfForm(db: Database, table: string, token: string | undefined): number | undefined {
+  if (!token) return undefined;
+  const sql = `SELECT id FROM ${table} JOIN submissions ON submissions.rowId = id WHERE digest = ?`;
+  return db.prepare<[string], number>(sql).pluck().get(digestOf(table, token));
+}
+
 /**
- * A double tap, or a second try after a lost reply, sends the same row with the same form token:
- * that gives the id of the first one instead of a copy.
+ * One form stores one row: sent again after a lost reply, with or without corrections, it rewrites that row.
+ * `id` names the row of a form that changes one.
  */
-export function insertOnce(db: Database, table: string, row: Row, token: string | undefined): number {
-  if (!token) return insert(db, table, row);
-  const digest = createHash("sha256")
-    .update(JSON.stringify([table, token, row]))
-    .digest("hex");
+export function storeForm(
+  db: Database,
+  table: string,
+  token: string | undefined,
+  row: Row,
+  id?: number,
+): number {
   return db.transaction(() => {
-    const earlier = db
-      .prepare<[string], number>("SELECT rowId FROM submissions WHERE digest = ?")
-      .pluck()
-      .get(digest);
-    if (earlier) return earlier;
-    const rowId = insert(db, table, row);
-    insert(db, "submissions", { digest, rowId });
+    const storedId = id ?? rowOfForm(db, table, token);
+    if (storedId) update(db, table, storedId, row);
+    const rowId = storedId ?? insert(db, table, row);
+    if (token) db.prepare("REPLACE INTO submissions VALUES (?, ?)").run(digestOf(table, token), rowId);
     return rowId;
   })();
+}
+
+function digestOf(table: string, token: string): string {
+  return createHash("sha256").update(`${table} ${token}`).digest("hex");
 }

@@ -147,6 +147,7 @@ CREATE TABLE chatAttendances (
   rating INTEGER
 ) STRICT;
 
+-- The row that each form has stored, by a digest of its table and its token.
 CREATE TABLE submissions (
   digest TEXT PRIMARY KEY,
   rowId INTEGER NOT NULL

@@ -2,18 +2,22 @@ import { Hono } from "hono";
 import * as v from "valibot";
 import { CONCLUDED, taskChecks } from "../../src/screens/task-rules.ts";
 import { formatDate, parseDate } from "../../src/utils/index.ts";
-import { fieldsOf, oneOf, read, text } from "../http/input.ts";
+import { contentOf, fieldsOf, oneOf, read, text } from "../http/input.ts";
 import { refuseFailed } from "../http/refusal.ts";
 import type { Db } from "../store/database.ts";
-import { insertOnce } from "../store/rows.ts";
+import { storeForm } from "../store/rows.ts";
 import { PRIORITIES, STATUSES } from "./choices.ts";
 import { type Task, TaskFormPage, TasksPage } from "./views.tsx";
 
-/** Stored as the day that it stands for: 31/02 becomes a day of March. */
+/** A year below 100 would be read as one of the last century. */
+const dateOrNone = v.regex(/^(\d{1,2}\/\d{1,2}\/[1-9]\d{3})?$/, "Informe as datas como dd/mm/aaaa.");
+
+/** Stored as the day that it stands for: 31/02 becomes a day of March. That day must have the same shape. */
 const date = v.pipe(
   v.string(),
-  v.regex(/^(\d{1,2}\/\d{1,2}\/\d{4})?$/, "Informe as datas como dd/mm/aaaa."),
+  dateOrNone,
   v.transform((typed) => typed && formatDate(parseDate(typed))),
+  dateOrNone,
 );
 
 const TASK = {
@@ -42,8 +46,8 @@ export function taskRoutes(db: Db) {
     .post("/salvar", async (c) => {
       const fields = await fieldsOf(c);
       const task = read(TASK, fields);
-      refuseFailed(taskChecks((name) => fields[name] ?? ""));
-      insertOnce(db, "tasks", task.status === CONCLUDED ? { ...task, progresso: 100 } : task, fields.token);
+      refuseFailed(taskChecks(contentOf(fields)));
+      storeForm(db, "tasks", fields.token, task.status === CONCLUDED ? { ...task, progresso: 100 } : task);
       return c.redirect("/app/Tarefas", 303);
     });
 }

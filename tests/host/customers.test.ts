@@ -63,6 +63,9 @@ test.each([
   ["another customer's contract", { ...IP, contrato: "7002" }],
   ["another customer's record", { ...IP, id: "2" }],
   ["a login in use", { ...LOGIN, login: "CLIENTE1002" }],
+  ["a login in use, between spaces", { ...LOGIN, login: " cliente1002 " }],
+  ["a login of spaces", { ...LOGIN, login: "  " }],
+  ["a gateway that is no address", { ...IP, gateway: "100.64.99" }],
   ["a weak password", { ...LOGIN, senha: "senha123" }],
 ])("%s is refused, and changes nothing", async (_fault, record) => {
   const lists = () =>
@@ -78,6 +81,10 @@ test("a record keeps its own address on a change, and only its customer can remo
   expect(await ask({ menu: "enderecosLivres" })).not.toContain('"100.64.10.2"');
   expect(await host.post("/app/Clientes/remover_ip", { id: "1", codigo: "1001" })).toBe(SAVED);
   expect(await ask({ menu: "enderecosLivres" })).toContain('"100.64.10.2"');
+});
+
+test("a network's own address passes as its gateway", async () => {
+  expect(await ask({ ...IP, ip: "10.1.2.0/24", gateway: "10.1.2.0" })).toBe(SAVED);
 });
 
 test("a password is stored only as a salted hash, and no page gets either", async () => {

@@ -29,6 +29,11 @@ const TASK = {
   dataPrevisao: "",
   dataConclusao: "",
 };
+const PROSPECT = Object.fromEntries(
+  new URLSearchParams(
+    "tipo=F&contribuinte=0&cep=89801100&cidade=x&uf=SC&apelido&sigla&cpf&rg&cnpj&ie&email&telefone&endereco&numero&bairro&ibge&bancoCobranca&convenioCobranca",
+  ),
+);
 
 test.each([
   ["Atendimentos/incluir", { ...CALL, informar: "F", fluxo: "0" }, "Escolha o fluxo."],
@@ -41,6 +46,13 @@ test.each([
     { ...CLOSING, encerraSolucao: "x".repeat(10_001) },
     "Use no máximo 10000 caracteres.",
   ],
+  ["Atendimentos/encerrar", CLOSING, "O encerramento não pode ser anterior à abertura do atendimento."],
+  ["Atendimentos/encerrar", { ...CLOSING, encerraSolucao: " \n" }, "Descreva a solução."],
+  ["Atendimentos/incluir", { ...CALL, assunto: " " }, "Informe o assunto."],
+  ["Tarefas/salvar", { ...TASK, descricao: " " }, "A tarefa deve ter uma descrição."],
+  ["Tarefas/salvar", { ...TASK, dataInicio: "99/99/9999" }, "Informe as datas como dd/mm/aaaa."],
+  ["Tarefas/salvar", { ...TASK, dataInicio: "01/01/0050" }, "Informe as datas como dd/mm/aaaa."],
+  ["Mercados/incluir", { ...PROSPECT, nome: " " }, "Campo Nome é obrigatório."],
   ["Tarefas/salvar", { ...TASK, progresso: "101" }, "O progresso deve ser um número de 0 a 100."],
   ["Tarefas/salvar", { ...TASK, status: "O" }, "A data do Início deve ser preenchida."],
 ])("%s refuses a form and says why (%#)", async (action, fields, reason) => {
@@ -60,12 +72,13 @@ test("a closed call cannot be accepted, assigned, rewritten or closed again", as
   expect(await host.get("/app/Atendimentos/detalhe?numero=4101")).toBe(before);
 });
 
-test("a form sent twice is stored once; changed, or from a new page, it is stored again", async () => {
+test("one form stores one call, with its corrections; a new page stores another", async () => {
   const forms = [{ token: "a" }, { token: "a" }, { token: "a", assunto: "y" }, { token: "b" }];
   const numbers = [];
   for (const form of forms)
     numbers.push((await host.post("/app/Atendimentos/incluir", { ...CALL, ...form })).slice(-4));
-  expect(numbers).toEqual(["4105", "4105", "4106", "4107"]);
+  expect(numbers).toEqual(["4105", "4105", "4105", "4106"]);
+  expect(await host.get("/app/Atendimentos/detalhe?numero=4105")).toContain("<strong>y</strong>");
 });
 
 test("a task's date carries over", async () => {

@@ -60,3 +60,12 @@ test("the live chart goes on writing its rates into the legend", async ({ page }
     .toBeGreaterThan(1);
   await expectToFit(page);
 });
+
+test("after Back the chart is that of the range shown", async ({ page }) => {
+  await tap(page, "Ver histórico");
+  await page.selectOption("#tempo", "1y");
+  await tap(page, "Voltar");
+  await page.goBack();
+  await expect(page.locator("#tempo")).toHaveValue("1y");
+  await expectPainted(page, /^fev$/);
+});

@@ -1,5 +1,5 @@
 import { NOT_SENT } from "../support/bare-page.ts";
-import { AWKWARD, expect, expectSoundScreen, tap, test } from "../support/journey.ts";
+import { AWKWARD, chooseFirst, expect, expectSoundScreen, tap, test } from "../support/journey.ts";
 
 const CUSTOMER = "/app/Clientes/detalhe?codigo=1001";
 
@@ -48,6 +48,37 @@ test("from a search to a saved, changed and removed IP record", async ({ page })
   await expect(page.locator("#btn-ip-excluir")).toBeHidden();
   await tap(page, "Cancelar");
   await expect(page.locator(".bar :is(a, button):visible")).toHaveId("btn-voltar");
+});
+
+test("what the page filled in for one kind of IP entry goes with it, and what was typed stays", async ({
+  page,
+}) => {
+  const expectRoute = (...values: string[]) =>
+    expect
+      .poll(() => Promise.all(["ip", "mascara", "gateway"].map((id) => page.inputValue(`#ip-${id}`))))
+      .toEqual(values);
+  await page.goto(CUSTOMER);
+  await tap(page, "Novo IP");
+  await chooseFirst(page, "ip-contrato ip-info ip-interface");
+  await page.locator("#ip-ip").pressSequentially("100.64.20.8/29");
+  await expectRoute("100.64.20.8/29", "255.255.255.248", "100.64.20.8");
+  await tap(page, "Salvar");
+
+  await page.getByRole("button", { name: "100.64.20.8/29" }).click();
+  await expect(page.locator("#ip-select")).toHaveValue("100.64.20.8/29");
+  await page.selectOption("#ip-select", "100.64.10.59");
+  await expectRoute("100.64.10.59", "", "");
+  await page.selectOption("#ip-info", "pool");
+  await page.selectOption("#ip-pool", "residencial");
+  await expectRoute("[residencial]", "", "100.72.0.1");
+  await page.selectOption("#ip-info", "ip");
+  await expectRoute("", "", "");
+
+  await page.selectOption("#ip-mascara", "255.255.255.0");
+  await page.fill("#ip-gateway", "100.64.10.1");
+  await page.fill("#ip-ip", "100.64.20.8/29");
+  await page.fill("#ip-ip", "100.64.10.60");
+  await expectRoute("100.64.10.60", "255.255.255.0", "100.64.10.1");
 });
 
 test("further rows come a page at a time, also after a failure", async ({ page }) => {

@@ -1,4 +1,13 @@
-import { AWKWARD, expect, expectPopup, expectSoundScreen, tap, test } from "../support/journey.ts";
+import {
+  AWKWARD,
+  chooseFirst,
+  expect,
+  expectPopup,
+  expectSoundScreen,
+  tap,
+  tapAt,
+  test,
+} from "../support/journey.ts";
 
 const SOLUTION = `a < b & "c"\n${AWKWARD}`;
 
@@ -26,7 +35,7 @@ test("from a new prospect to a closed call", async ({ page }) => {
 
   await expect(page.locator("#form strong")).toHaveText(AWKWARD);
   await page.fill("#assunto", AWKWARD);
-  for (const id of ["iniciativa", "modo", "informar"]) await page.selectOption(`#${id}`, { index: 1 });
+  await chooseFirst(page, "iniciativa modo informar");
   await page.selectOption("#tipo", "C");
   await tap(page, "Novo");
   await page.fill("#contatoNome", AWKWARD);
@@ -102,6 +111,63 @@ test("a call's panels can be left and opened again, with what was typed", async 
   await expectSoundScreen(page);
   await tap(page, "Confirmar designação");
   await expect(page.locator("#div-principal")).toContainText("Operação de redes");
+});
+
+test("staying for an unsaved solution after an assignment leaves the page usable", async ({ page }) => {
+  await page.goto("/app/Atendimentos/detalhe?numero=4104");
+  await page.click("#solucao summary");
+  await tap(page, "Editar solução");
+  await page.fill("#textarea-solucao", "rascunho");
+  await tap(page, "Designar");
+  await chooseFirst(page, "usuario");
+  await Promise.all([
+    page.waitForEvent("dialog").then((dialog) => dialog.dismiss()),
+    tap(page, "Confirmar designação"),
+  ]);
+  await expect(page.locator("#mascara")).toBeHidden({ timeout: 5000 });
+  await expect(page.locator("#textarea-solucao")).toHaveValue("rascunho");
+});
+
+test("a new call's text is abandoned only on purpose", async ({ page }) => {
+  const abandon = page.locator("#btn-cancelarAtend");
+  await page.goto("/app/Atendimentos/inclusao?codigo=1001");
+  await page.fill("#assunto", "texto");
+  await tap(page, "Novo");
+  await tap(page, "Fechar");
+  await tapAt(page, abandon);
+  await page.waitForTimeout(600);
+  await abandon.click();
+  await expect(page.locator("#assunto")).toHaveValue("texto");
+  page.on("dialog", (dialog) => dialog.accept());
+  await abandon.click();
+  await expect(page).toHaveURL("/app/Atendimentos");
+});
+
+test.describe("with the host in another time zone", () => {
+  test.use({ environment: { TZ: "UTC" } });
+
+  test("a call is closed right now on the phone's clock, even one that runs late", async ({ page }) => {
+    await page.clock.install({ time: Date.now() - 600_000 });
+    await page.goto("/app/Atendimentos/inclusao?codigo=1001");
+    await chooseFirst(page, "iniciativa modo informar tipo");
+    await page.fill("#assunto", "x");
+    await tap(page, "Abrir atendimento");
+    await tap(page, "Encerrar");
+    await chooseFirst(page, "atendCausa");
+    await page.fill("#encerraSolucao", "  ");
+    await tap(page, "Confirmar encerramento");
+    await expectPopup(page, "Informe a solução");
+    await page.fill("#encerraSolucao", "x");
+    await tap(page, "Confirmar encerramento");
+
+    await expect(page.locator(".tag")).toHaveText("Encerrado");
+    const shown = await page.locator(".fact", { hasText: /^(Aberto|Encerrado) em/ }).allTextContents();
+    const [opened = NaN, closed = NaN] = shown.map((text) =>
+      Date.parse(text.replace(/\D*(\d+)\/(\d+)\/(\d+) (.+)/, "$3-$2-$1T$4-03:00")),
+    );
+    expect(closed).toBeGreaterThanOrEqual(opened);
+    expect(Math.abs(Date.now() - closed)).toBeLessThan(300_000);
+  });
 });
 
 test("a task that the host refuses stays on screen; a saved one is listed", async ({ page }) => {

@@ -1,6 +1,6 @@
 // The whole app in a phone-sized browser, against a host of the test's own.
 import AxeBuilder from "@axe-core/playwright";
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 import { HostProcess } from "./host-process.ts";
 
 /** Markup, quotes and all that an encoding could trip over. */
@@ -32,6 +32,17 @@ export function tap(page: Page, name: string): Promise<void> {
     .getByRole("button", { name, exact: true })
     .or(page.getByRole("link", { name, exact: true }))
     .click();
+}
+
+/** Chooses the first real option of each select. The ids are separated by blanks. */
+export async function chooseFirst(page: Page, ids: string): Promise<void> {
+  for (const id of ids.split(" ")) await page.selectOption(`#${id}`, { index: 1 });
+}
+
+/** Unlike `click`, this taps whatever is on top at the control's place. */
+export async function tapAt(page: Page, control: Locator): Promise<void> {
+  const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {};
+  await page.touchscreen.tap(x + width / 2, y + height / 2);
 }
 
 export async function expectPopup(page: Page, message: string): Promise<void> {
