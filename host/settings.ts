@@ -1,4 +1,5 @@
 import * as v from "valibot";
+import { findPerson } from "./chat/people.ts";
 import { LOOPBACK_NAMES } from "./http/loopback.ts";
 
 const PORT_RULE = "must be a port number from 0 (any free port) to 65535";
@@ -43,5 +44,14 @@ export function readSettings(environment: NodeJS.ProcessEnv): Settings {
   if (Boolean(given.CHAT_TLS_CERT) !== Boolean(given.CHAT_TLS_KEY)) {
     throw new Error("CHAT_TLS_CERT and CHAT_TLS_KEY must be set together.");
   }
+  if (!given.CHAT_URL) checkLocalChatUser(result.output);
   return result.output;
+}
+
+/** The local chat server admits only the sample users, each as what they are. */
+function checkLocalChatUser({ CHAT_USER, CHAT_USER_TYPE }: Settings): void {
+  const person = findPerson(CHAT_USER);
+  if (!person) throw new Error("CHAT_USER must be one of the sample users, unless CHAT_URL is set.");
+  if (person.type !== CHAT_USER_TYPE)
+    throw new Error(`CHAT_USER_TYPE must be ${person.type} when CHAT_USER is ${CHAT_USER}.`);
 }

@@ -14,6 +14,8 @@ export function currentAttendance(db: Db, client: string): Attendance | undefine
 }
 
 export function beginOrResumeAttendance(db: Db, client: string): void {
+  // A host that was killed never saw the customer give up.
+  dropIfNeverServed(db, client);
   if (!currentAttendance(db, client)) insert(db, "chatAttendances", { client, startedAt: Date.now() });
 }
 

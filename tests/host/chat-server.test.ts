@@ -1,4 +1,6 @@
 import { once } from "node:events";
+import { join } from "node:path";
+import Sqlite from "better-sqlite3";
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
 import { WebSocket } from "ws";
 import { HostProcess } from "../support/host-process.ts";
@@ -131,4 +133,13 @@ test("a customer waits again while the attendant is away, and is taken up on the
   await bruno.gets({ type: "request", user: "5001" });
   await enter("ana.souza", "A");
   await Promise.all([customer, bruno].map(({ gets }) => gets({ type: "accept", user: "ana.souza" })));
+});
+
+test("a wait that a killed host left behind is not resumed", async () => {
+  await enter("5001", "C");
+  await host.kill();
+  new Sqlite(join(host.dataDir, "quorvane.sqlite")).exec("UPDATE chatAttendances SET startedAt = 0").close();
+  await host.start();
+  const { ana } = await attendance();
+  await vi.waitFor(() => expect(ana.frames.find(({ action }) => action === "timer")?.time).toBeLessThan(60));
 });

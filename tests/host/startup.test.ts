@@ -17,6 +17,9 @@ test.each([
   ["CHAT_URL", "wss://chat.example.com:9751"],
   ["MANAGEMENT_URL", "javascript://a/"],
   ["CHAT_USER_TYPE", "X"],
+  ["CHAT_USER_TYPE", "A"],
+  ["CHAT_USER", "eva"],
+  ["CHAT_USER", "ana.souza"],
   ["CHAT_TLS_KEY", "alone.pem"],
 ])("%s=%s is refused by name", (name, value) => {
   expect(() => readSettings({ [name]: value })).toThrow(name);

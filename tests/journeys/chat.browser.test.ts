@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
-import { expect, expectPopup, expectSoundScreen, tap, test } from "../support/journey.ts";
+import { expect, expectPopup, expectSoundScreen, tap, tapAt, test } from "../support/journey.ts";
 
 const TEXT = `a < b & "c" 100% 😀`;
 
@@ -53,11 +53,14 @@ test("a customer waits, is served, handed over and sees the end", async ({ conte
   await customer.press("#msg-box", "Enter");
   await expect(ana.locator("#lista-5001")).toHaveText("(1)");
 
+  await customer.fill("#msg-box", "ainda não enviada");
+  await expect(marta.locator("#toolbar-5001")).toBeInViewport({ ratio: 1 });
   await tap(marta, "Designar chat");
   await marta.getByLabel("Atendente").selectOption("bruno.rocha");
   await tap(marta, "Confirmar");
   await expect(ana.getByText("designado para Bruno Rocha")).toBeVisible();
   await expectToReach(bruno, customer, "Aqui é o Bruno.");
+  await expect(customer.locator("#msg-box")).toHaveValue("ainda não enviada");
   await expect(bruno.getByTitle("Movimentação Financeira")).toHaveCount(0);
 
   await tap(bruno, "Encerrar atendimento");
@@ -120,6 +123,134 @@ test("after the server is killed both pages count down, reconnect and write agai
   await expectToReach(ana, customer, "voltei");
   await expectToReach(customer, ana, "depois");
   await expect(ana.getByText("antes")).toBeVisible();
+});
+
+test("the newest line and the message box stay in view at every size, also after a reload", async ({
+  context,
+}) => {
+  const { ana, customer } = await beginAttendance(context);
+  const log = ana.locator("#message-log-area-5001");
+  const gapBelow = () => log.evaluate((area) => area.scrollHeight - area.clientHeight - area.scrollTop);
+  const expectReadable = async () => {
+    await expect(log.locator(".chat-time").last()).toBeInViewport({ ratio: 1 });
+    await expect(ana.locator("#msg-box")).toBeInViewport({ ratio: 1 });
+  };
+  await ana.reload();
+  await expect(ana.locator("#contatos")).toBeHidden();
+  for (let line = 0; line < 25; line++) await expectToReach(customer, ana, `linha ${line}`);
+  await expect.poll(gapBelow).toBeLessThan(1);
+  await tap(ana, "Contatos");
+  await expectReadable();
+  await ana.focus("#msg-box");
+  for (const [width, height] of [
+    [360, 360],
+    [640, 360],
+    [360, 640],
+  ] as const) {
+    await ana.setViewportSize({ width, height });
+    await expectReadable();
+  }
+
+  await log.evaluate(
+    (area) =>
+      new Promise((scrolled) => {
+        area.onscroll = scrolled;
+        area.scrollTop = 50;
+      }),
+  );
+  await ana.setViewportSize({ width: 360, height: 360 });
+  await expect(log.locator(".chat-time").last()).not.toBeInViewport();
+  expect(await log.evaluate((area) => area.scrollTop)).toBe(50);
+});
+
+test("a form's text outlives a stray tap and a refusal, and is forgotten once accepted", async ({
+  context,
+}) => {
+  const { ana, customer } = await beginAttendance(context);
+  const solution = ana.getByLabel("Solução", { exact: true });
+  await tap(ana, "Encerrar atendimento");
+  await solution.fill("Conector trocado.");
+  await tapAt(ana, ana.locator("#btn-voltar"));
+  await ana.getByLabel("Tópico").selectOption("1");
+  await ana.getByLabel("Causa").selectOption("fibra");
+  await tap(ana, "Confirmar");
+  await tap(ana, "OK");
+
+  const reason = ana.getByLabel("Motivo");
+  await customer.reload();
+  await tap(ana, "Rejeitar");
+  await reason.fill("Fora do horário.");
+  // The rejection is held back until the customer has left, so the server refuses it.
+  await ana.evaluate(() =>
+    Object.assign(usuario.socket ?? {}, {
+      send: (frame: string) => Object.assign(window, { notes: [frame] }),
+    }),
+  );
+  await tap(ana, "Confirmar");
+  await customer.goto("/");
+  await expect(reason).toBeHidden();
+  await ana.evaluate(
+    () => Reflect.deleteProperty(usuario.socket ?? {}, "send") && usuario.socket?.send(String(notes[0])),
+  );
+  await tap(ana, "OK");
+
+  for (const kept of ["Fora do horário.", ""]) {
+    await customer.goto("/app/Chat/index?usuario=5001");
+    await tap(ana, "Rejeitar");
+    await expect(reason).toHaveValue(kept);
+    await ana.getByRole("button", { name: kept ? "Confirmar" : "Voltar" }).click();
+    await expect(reason).toBeHidden();
+  }
+  await ana.click("#client-5001");
+  await tap(ana, "Aceitar");
+  await tap(ana, "Encerrar atendimento");
+  await expect(solution).toHaveValue("");
+});
+
+test("a colleague's box returns with them, and their unread lines can be read after they left", async ({
+  context,
+}) => {
+  const [carlos, bruno] = [await enter(context, "carlos.lima"), await enter(context, "bruno.rocha")];
+  await carlos.click("#titulo-bruno_rocha");
+  await bruno.reload();
+  await bruno.click("#titulo-carlos_lima");
+  await expectToReach(bruno, carlos, "voltei");
+  await expect(carlos.locator("#msg-box")).toBeVisible();
+
+  const ana = await enter(context, "ana.souza");
+  const row = carlos.locator("#titulo-ana_souza");
+  await ana.click("#titulo-carlos_lima");
+  await expectToReach(ana, ana, "tchau");
+  await ana.close();
+  await tap(carlos, "Contatos");
+  await expect(row).toHaveAttribute("data-status", "D");
+  await row.click();
+  await expect(carlos.getByText("tchau")).toBeVisible();
+  await tap(carlos, "Contatos");
+  await expect(row).toBeHidden();
+});
+
+test("unread counts outlive a reconnection", async ({ context }) => {
+  await context.clock.install();
+  const { ana, customer } = await beginAttendance(context);
+  const bruno = await enter(context, "bruno.rocha");
+  await enter(context, "5002");
+  await tap(ana, "Aceitar");
+  await expect(ana.locator("#cntdwn-5002")).toBeVisible();
+  await bruno.click("#titulo-ana_souza");
+  for (const page of [bruno, customer]) await expectToReach(page, page, "oi");
+  const counts = ana.locator("#lista-5001, #lista-bruno_rocha");
+  await expect(counts).toHaveText(["(1)", "(1)"]);
+
+  await ana.evaluate(() => {
+    const { socket } = usuario;
+    if (socket) socket.onclose = () => usuario.connectionClosed(new CloseEvent("close", { code: 1006 }));
+    socket?.close();
+  });
+  await expect(ana.locator("#loading-timer")).toBeVisible();
+  await context.clock.fastForward(15_000);
+  await expect(ana.locator("#cntdwn-5002")).toBeVisible();
+  await expect(counts).toHaveText(["(1)", "(1)"]);
 });
 
 test.describe("with a certificate and a management system", () => {

@@ -1,9 +1,8 @@
 import { asText, idOf } from "../../../src/chat/frames.ts";
 import { block, buttonRow, tag } from "../../../src/chat/nodes.ts";
-import { closeModal, createModal, hideModal, passes, showModal } from "../../../src/utils/index.ts";
+import { closeModal, createModal, element, hideModal, passes, showModal } from "../../../src/utils/index.ts";
 import { fitsLimits } from "../../layout/controls.ts";
-import { TEXT_LIMIT } from "../../layout/vocabulary.ts";
-import { showPeople } from "./people-list.ts";
+import { isFilled, TEXT_LIMIT } from "../../layout/vocabulary.ts";
 
 type Control = HTMLSelectElement | HTMLTextAreaElement;
 type OptionList = "attendants" | "topics" | "causes";
@@ -18,15 +17,36 @@ interface AttendanceForm {
 /** Text boxes are reused, so what was typed outlives a closed form and a lost connection. */
 const textBoxes = new Map<string, HTMLTextAreaElement>();
 
+/** The text that went with the latest operation, which is the one that a refusal would be about. */
+let sentText: { client: string | number; box: HTMLTextAreaElement } | undefined;
+
 export const optionUpdates = {
   updateAttendants: (load: unknown) => fillOptions("attendants", load),
   updateTopics: (topic: unknown) => fillOptions("topics", topic),
   updateCauses: (cause: unknown) => fillOptions("causes", cause),
 };
 
+/** The server confirms a closing or a rejection by taking the customer off the list. So does a lost connection. */
+export function forgetAcceptedText(): void {
+  if (!usuario.isConnected()) sentText = undefined;
+  if (!sentText || element(`client-${sentText.client}`)) return;
+  if (textBoxes.get(sentText.box.name) === sentText.box) textBoxes.delete(sentText.box.name);
+}
+
+/** The customer may have left the list for another reason, just before the refusal. */
+export function keepRefusedText(): void {
+  if (sentText) textBoxes.set(sentText.box.name, sentText.box);
+  sentText = undefined;
+}
+
+export function requestClientAttendance(client: string): void {
+  sentText = undefined;
+  usuario.requestAttendance(client);
+}
+
 export function acceptClientAttendance(client: string): void {
+  sentText = undefined;
   usuario.acceptAttendance(client);
-  showPeople(false);
 }
 
 export function sendChat(client: string | number): void {
@@ -65,11 +85,15 @@ function openForm(client: string | number, { title, controls, send }: Attendance
     return block("field", tag("label", { htmlFor: control.id }, label), control);
   });
   const confirm = () => {
+    const values = Object.values(controls).map(({ value }) => value);
     const isComplete = passes([
-      [Object.values(controls).some(({ value }) => !value), "Preencha todos os campos."],
+      [!values.every(isFilled), "Preencha todos os campos."],
       [!usuario.isConnected(), "Sem conexão com o chat."],
     ]);
-    if (isComplete && fitsLimits(`message-${modal}`)) send(Object.values(controls).map(({ value }) => value));
+    if (!isComplete || !fitsLimits(`message-${modal}`)) return;
+    const box = Object.values(controls).find((control) => control instanceof HTMLTextAreaElement);
+    sentText = box && { client, box };
+    send(values);
   };
 
   hideModal(`new-client-${client}`);
@@ -80,10 +104,10 @@ function openForm(client: string | number, { title, controls, send }: Attendance
   showModal(modal);
 }
 
-function textBox(key: string): HTMLTextAreaElement {
-  const box = textBoxes.get(key) ?? tag("textarea", { rows: 3 });
+function textBox(name: string): HTMLTextAreaElement {
+  const box = textBoxes.get(name) ?? tag("textarea", { name, rows: 3 });
   box.dataset.limit = String(TEXT_LIMIT);
-  textBoxes.set(key, box);
+  textBoxes.set(name, box);
   return box;
 }
 

@@ -1,23 +1,18 @@
 // Loaded before chat-main.js, which connects at once and expects all of this to be there.
 import { element, formBody } from "../../../src/utils/index.ts";
-import { fitsLimits, onChange, onContentChange, onTap } from "../../layout/controls.ts";
+import { fitsLimits, onChange } from "../../layout/controls.ts";
 import {
   acceptClientAttendance,
   cancelChat,
   closeChat,
   optionUpdates,
+  requestClientAttendance,
   sendChat,
 } from "./attendance-forms.ts";
-import { keepDraftsApart } from "./drafts.ts";
+import { followChat } from "./follow-chat.ts";
+import { keepLogAtEnd } from "./log-end.ts";
 import { checkPermission, emite_OS, sshConect, tool, winopen, winopen_qvx } from "./management.ts";
-import {
-  cleanModal,
-  createCloseModal,
-  createSimpleModal,
-  dismissCountdown,
-  isCountingDown,
-} from "./modals.ts";
-import { isPeopleShown, showPeople, trackUnread } from "./people-list.ts";
+import { cleanModal, createCloseModal, createSimpleModal, dismissCountdown, followModals } from "./modals.ts";
 import { enableSounds, soundNotification } from "./sounds.ts";
 import { Timer } from "./timer.ts";
 
@@ -32,7 +27,7 @@ const hostPage = {
   tool,
   config: { checkPermission, ...optionUpdates },
   acceptClientAttendance,
-  requestClientAttendance: (user) => usuario.requestAttendance(user),
+  requestClientAttendance,
   sendChat,
   cancelChat,
   closeChat,
@@ -53,15 +48,10 @@ refuseOverlongMessages();
 document.addEventListener("DOMContentLoaded", () => {
   lista.start();
   window.bindList();
-  keepDraftsApart();
-
+  followChat();
+  followModals();
+  keepLogAtEnd();
   onChange("status-select", () => usuario.sendStatus());
-  onTap("btn-contatos", () => showPeople(!isPeopleShown()));
-  onTap("chatter-list", () => showPeople(usuario.getMainChat() === usuario.getUserID()));
-  onContentChange("chatter-list", trackUnread);
-
-  // The chat calls nothing when a customer's login is accepted, but its countdown goes on ticking.
-  onContentChange("messages", () => isCountingDown() && usuario.isConnected() && dismissCountdown());
 
   usuario.setFocusedWindow(document.hasFocus());
   window.addEventListener("focus", () => usuario.setFocusedWindow(true));

@@ -1,7 +1,9 @@
 import type { ServerFrame } from "../../../src/chat/frames.ts";
 import { CAUSES } from "../../calls/choices.ts";
 import { Refusal, refuseFailed } from "../../http/refusal.ts";
+import { isFilled } from "../../layout/vocabulary.ts";
 import { TOPICS } from "../people.ts";
+import { NO_CUSTOMER } from "../refusals.ts";
 import { requestFrame } from "./briefings.ts";
 import type { Frame } from "./frames.ts";
 import { type Customer, isCustomer, type Member, type Room, serves } from "./room.ts";
@@ -74,6 +76,7 @@ function handleCall(room: Room, sender: Member, call: Call): void {
   if (call.action === "accept") room.assign(customer, sender);
   if (call.action === "send") handOver(room, customer, attendant, room.find(call.destiny));
   if (call.action === "reject") {
+    refuseFailed([[!isFilled(call.message), "Informe o motivo."]]);
     room.dismiss(
       call.client,
       { note: call.message },
@@ -93,6 +96,7 @@ function close(room: Room, call: Extract<Call, { action: "close" }>, told: Set<M
   const { client, value1: topic, value2: cause, value3: note } = call;
   refuseFailed([
     [!Object.hasOwn(TOPICS, topic) || !Object.hasOwn(CAUSES, cause), "Escolha o tópico e a causa."],
+    [!isFilled(note), "Descreva a solução."],
   ]);
   const message = "Atendimento encerrado.";
   room.dismiss(
@@ -108,12 +112,11 @@ function takenAway(client: string, what: string): ServerFrame {
   return { type: "supervisor", client, message: `Atendimento ${client} ${what}.` };
 }
 
-/** A refusal is a notice about no customer: a modal, since a line would be hidden behind the open form. */
 function attempt(sender: Member, operation: () => void): void {
   try {
     operation();
   } catch (failure) {
     if (!(failure instanceof Refusal)) throw failure;
-    sender.send({ type: "supervisor", client: "0", message: failure.message });
+    sender.send({ type: "supervisor", client: NO_CUSTOMER, message: failure.message });
   }
 }
