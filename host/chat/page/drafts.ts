@@ -1,3 +1,4 @@
+import { isOwn, ownTypeIs } from "../../../src/chat/entries.ts";
 import { element, setText, textOf } from "../../../src/utils/index.ts";
 
 const drafts = new Map<string, string>();
@@ -9,7 +10,7 @@ let addressee = "";
  */
 export function switchDraft(id: string): void {
   // The own conversation has no message box, and a customer writes to whoever serves them.
-  if (id === addressee || id === usuario.getUserID() || usuario.getUserType() === "C") return;
+  if (id === addressee || isOwn(id) || ownTypeIs("C")) return;
   drafts.set(addressee, textOf("msg-box"));
   setText("msg-box", drafts.get(id) ?? "");
   element("msg-box")?.blur();
